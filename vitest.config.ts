@@ -1,0 +1,27 @@
+import { defineConfig } from 'vitest/config'
+
+const reporters = process.env.CI ? ['default', ['json', { outputFile: '.reports/vitest.json' }]] : ['default']
+
+export default defineConfig({
+  test: {
+    reporters,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          environment: 'node',
+          include: ['tests/unit/**/*.test.ts', 'server/**/*.test.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'component',
+          environment: 'happy-dom',
+          include: ['tests/component/**/*.test.{ts,tsx}'],
+        },
+      },
+    ],
+  },
+})
