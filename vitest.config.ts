@@ -1,6 +1,9 @@
 import { defineConfig } from 'vitest/config'
 
-const reporters = process.env.CI ? ['default', ['json', { outputFile: '.reports/vitest.json' }]] : ['default']
+// CI also writes a JSON report, from which .ci/run sums the closing line.
+const reporters = process.env.CI
+  ? ['default', ['json', { outputFile: '.reports/vitest.json' }] as [string, { outputFile: string }]]
+  : ['default']
 
 export default defineConfig({
   test: {

@@ -1,0 +1,26 @@
+/** Space around a box, in pixels or any CSS length. */
+export interface Insets {
+  readonly top?: number | string
+  readonly right?: number | string
+  readonly bottom?: number | string
+  readonly left?: number | string
+}
+
+const css = (value: number | string | undefined): string =>
+  value === undefined ? '0' : typeof value === 'number' ? `${value}px` : value
+
+/** The same space on every side. */
+export function all(value: number | string): Insets {
+  return { top: value, right: value, bottom: value, left: value }
+}
+
+/** Space on the horizontal and vertical sides. */
+export function symmetric(horizontal: number | string, vertical: number | string): Insets {
+  return { top: vertical, right: horizontal, bottom: vertical, left: horizontal }
+}
+
+/** Insets as a CSS margin or padding value. */
+export function insetsCss(insets: Insets | undefined): string | undefined {
+  if (insets === undefined) return undefined
+  return `${css(insets.top)} ${css(insets.right)} ${css(insets.bottom)} ${css(insets.left)}`
+}

@@ -1,0 +1,101 @@
+import type { ComponentChildren, CSSProperties, VNode } from 'preact'
+import { argb } from './color'
+import { type Insets, insetsCss } from './insets'
+import { UIImage } from './ui_image'
+import { UIText } from './ui_text'
+import './ui_button.css'
+
+/** How a button without a child arranges its picture and text. */
+export enum UIButtonType {
+  normal = 'normal',
+  top = 'top',
+  bottom = 'bottom',
+  left = 'left',
+}
+
+/** The text-and-picture content of a button that has no child. */
+export interface UIButtonState {
+  text: string
+  image?: VNode
+  type: UIButtonType
+  fontSize?: number
+  textColor?: number
+  fontWeight?: number
+  /** Space between picture and text, in pixels or CSS. */
+  spacing?: number | string
+}
+
+export interface UIButtonProps {
+  child?: ComponentChildren
+  buttonState?: UIButtonState
+  /** Without it the button is disabled: a faint grey fill, and taps do nothing. */
+  onTap?: () => void
+  width?: number | string
+  height?: number | string
+  margin?: Insets
+  boxInsets?: Insets
+  contentInsets?: Insets
+  radius: number | string
+  color: number
+  decoration?: CSSProperties
+  /** Accessible name, for buttons whose content is a picture only. */
+  label?: string
+  class?: string
+}
+
+const length = (value: number | string | undefined): string | undefined =>
+  typeof value === 'number' ? `${value}px` : value
+
+function stateContent(state: UIButtonState): VNode {
+  const text = (
+    <UIText
+      data={state.text}
+      fontSize={state.fontSize}
+      color={state.textColor}
+      fontWeight={state.fontWeight}
+    />
+  )
+  if (state.type === UIButtonType.normal) return text
+  const picture = state.image ?? <UIImage url="" width={36} height={36} radius={0} />
+  const gap = length(state.spacing ?? 0)
+  const [first, second] = state.type === UIButtonType.bottom ? [text, picture] : [picture, text]
+  return (
+    <span class={`ui-button__stack ui-button__stack--${state.type}`} style={{ gap }}>
+      {first}
+      {second}
+    </span>
+  )
+}
+
+/** A pressable area: every tappable row, tile and text button of the app. */
+export function UIButton(props: UIButtonProps): VNode {
+  const { onTap, radius } = props
+  const content = props.child ?? (props.buttonState === undefined ? null : stateContent(props.buttonState))
+  return (
+    <div
+      class={`ui-button-box ${props.class ?? ''}`}
+      style={{
+        width: length(props.width),
+        height: length(props.height),
+        margin: insetsCss(props.margin),
+        padding: insetsCss(props.boxInsets),
+        ...props.decoration,
+      }}
+    >
+      <button
+        type="button"
+        class="ui-button"
+        disabled={onTap === undefined}
+        aria-label={props.label}
+        onClick={onTap}
+        style={{
+          borderRadius: length(radius),
+          background: onTap === undefined ? undefined : argb(props.color),
+          padding: insetsCss(props.contentInsets),
+        }}
+      >
+        {content}
+      </button>
+    </div>
+  )
+}

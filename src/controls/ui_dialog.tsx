@@ -1,0 +1,72 @@
+import type { VNode } from 'preact'
+import { useBuildContext } from '../framework/host'
+import { argb } from './color'
+import { UIButton } from './ui_button'
+import { UIText } from './ui_text'
+import './ui_dialog.css'
+
+/** The style of a confirm dialog. */
+export interface DialogState {
+  title: string
+  leftText: string
+  rightText: string
+  titleHeight: number
+  buttonRowHeight: number
+  titleColor: number
+  contentColor: number
+  leftTextColor: number
+  rightTextColor: number
+  titleFontSize: number
+  contentFontSize: number
+  buttonFontSize: number
+  contentAlign: 'center' | 'start' | 'end'
+}
+
+/** The two-button confirm dialog: closes its route with true (right), false (left) or nothing (backdrop). */
+export function UIDialog({
+  backdrop,
+  content,
+  style,
+}: {
+  backdrop: number
+  content: string
+  style: DialogState
+}): VNode {
+  const context = useBuildContext()
+  const button = (text: string, color: number, result: boolean) => (
+    <UIButton
+      radius={5}
+      color={0xffffffff}
+      contentInsets={{ top: 10, bottom: 10 }}
+      onTap={() => context.pop(result)}
+      child={<UIText data={text} color={color} fontSize={style.buttonFontSize} />}
+    />
+  )
+  return (
+    <div class="ui-dialog" style={{ background: argb(backdrop) }} onClick={() => context.pop()}>
+      <div
+        class="ui-dialog__box"
+        role="dialog"
+        aria-label={style.title}
+        onClick={(event) => event.stopPropagation()}
+      >
+        <div class="ui-dialog__title" style={{ height: `${style.titleHeight}px` }}>
+          <UIText data={style.title} color={style.titleColor} fontSize={style.titleFontSize} />
+        </div>
+        <div class="ui-dialog__content" style={{ textAlign: style.contentAlign }}>
+          <UIText
+            data={content}
+            color={style.contentColor}
+            fontSize={style.contentFontSize}
+            textAlign={style.contentAlign}
+          />
+        </div>
+        <div class="ui-dialog__buttons" style={{ height: `${style.buttonRowHeight}px` }}>
+          {button(style.leftText, style.leftTextColor, false)}
+          <span class="ui-dialog__divider" />
+          {button(style.rightText, style.rightTextColor, true)}
+        </div>
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,59 @@
+import type { ComponentChildren, VNode } from 'preact'
+import { argb } from '../controls/color'
+import { UIButton } from '../controls/ui_button'
+import { UIText } from '../controls/ui_text'
+import { Constant, u } from '../global/constant'
+import { DIALOG_BACKDROP } from '../global/show_action'
+import './consent_panel.css'
+
+interface PanelButton {
+  text: string
+  color: number
+  onTap: () => void
+}
+
+/**
+ * The white panel of the consent and exit dialogs: a title, a body, and two buttons under a
+ * hairline. Taps on the backdrop and the box do nothing; only the buttons leave the dialog.
+ */
+export function ConsentPanel(props: {
+  width: number
+  height: number
+  title: string
+  titleSpace: { above: number; below: number }
+  children: ComponentChildren
+  left: PanelButton
+  right: PanelButton
+}): VNode {
+  const button = ({ text, color, onTap }: PanelButton) => (
+    <UIButton
+      radius={u(30)}
+      color={0xffffffff}
+      contentInsets={{ top: 10, bottom: 10 }}
+      onTap={onTap}
+      child={<UIText data={text} color={color} fontSize={Constant.textFont36} />}
+    />
+  )
+  return (
+    <div class="consent-panel" style={{ background: argb(DIALOG_BACKDROP) }}>
+      <div
+        class="consent-panel__box"
+        role="dialog"
+        aria-label={props.title}
+        style={{ width: u(props.width), height: u(props.height) }}
+      >
+        <div class="consent-panel__text">
+          <div style={{ marginTop: u(props.titleSpace.above), marginBottom: u(props.titleSpace.below) }}>
+            <UIText data={props.title} color={0xff000000} fontSize={Constant.textFont36} fontWeight={600} />
+          </div>
+          {props.children}
+        </div>
+        <div class="consent-panel__buttons">
+          {button(props.left)}
+          <span class="consent-panel__divider" />
+          {button(props.right)}
+        </div>
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,3 @@
+export enum ExitAppAction {
+  action = 'ExitApp.action',
+}

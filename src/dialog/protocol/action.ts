@@ -1,0 +1,3 @@
+export enum ProtocolDialogAction {
+  action = 'ProtocolDialog.action',
+}

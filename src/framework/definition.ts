@@ -1,0 +1,77 @@
+import type { VNode } from 'preact'
+import type { Action, Dispatch } from './action'
+import type { Connector } from './connector'
+import type { BuildContext } from './navigator'
+import type { Args, Cloneable } from './state'
+
+/** A pure state transition. In this app the only entry of every map is the refresh action. */
+export type Reducer<S> = (state: S, action: Action) => S
+export type ReducerMap<S> = Readonly<Partial<Record<string, Reducer<S>>>>
+
+/** What an effect handler works with; `state` is always the store's current object. */
+export interface EffectContext<S> {
+  readonly state: S
+  readonly context: BuildContext
+  dispatch: Dispatch
+}
+
+export type Effect<S> = (action: Action, ctx: EffectContext<S>) => unknown
+export type EffectMap<S> = Readonly<Partial<Record<string, Effect<S>>>>
+
+/** The rows of a list page, as the list control consumes them. */
+export interface AdapterRows {
+  readonly itemCount: number
+  itemBuilder(index: number): VNode
+}
+
+/** Given to every view: the screen's context, its component slots and its list adapter. */
+export interface ViewService {
+  readonly context: BuildContext
+  /** The component of the named slot, or nothing when the page has no such slot. */
+  buildComponent(slot: string): VNode | null
+  /** The rows of the page's list adapter (none when the page has no adapter). */
+  buildAdapter(): AdapterRows
+}
+
+export type View<S> = (state: S, dispatch: Dispatch, viewService: ViewService) => VNode
+
+/** The list hook of a list page: it sees the whole page state and builds its rows. */
+export interface AdapterDefinition<S> {
+  build(state: S, dispatch: Dispatch, viewService: ViewService): AdapterRows
+}
+
+/** A sub-part of a page (or a list row): its own effect, reducer and view, no initial state. */
+export interface ComponentDefinition<P> {
+  /** Name used in error reports, for example "FRTabBarComponent". */
+  readonly name: string
+  readonly effect?: EffectMap<P>
+  readonly reducer: ReducerMap<P>
+  readonly view: View<P>
+}
+
+/** A named slot joining a page state to a component's state through a connector. */
+export interface Slot<T, P> {
+  readonly connector: Connector<T, P>
+  readonly component: ComponentDefinition<P>
+}
+
+/** A page: shared by every screen built for its route name. */
+export interface PageDefinition<S extends Cloneable<S>> {
+  /** Name used in error reports and context descriptions, for example "OrderDetailPage". */
+  readonly name: string
+  initState(args: Args): S
+  readonly effect?: EffectMap<S>
+  readonly reducer: ReducerMap<S>
+  readonly view: View<S>
+  // biome-ignore lint/suspicious/noExplicitAny: each slot has its own component state type
+  readonly slots?: Readonly<Record<string, Slot<S, any>>>
+  readonly adapter?: AdapterDefinition<S>
+}
+
+/** The reducer map of every page and component in this app: the refresh action clones. */
+export function refreshReducer<S extends Cloneable<S>>(refresh: string): ReducerMap<S> {
+  return { [refresh]: (state: S) => state.clone() }
+}
+
+/** An effect that takes an action and does nothing, so the action never reaches the reducer. */
+export const ignore: Effect<unknown> = () => undefined

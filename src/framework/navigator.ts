@@ -1,0 +1,178 @@
+import type { VNode } from 'preact'
+import type { OverlayEntry, OverlayHost } from '../controls/ui_overlay'
+
+/** How a route is shown: a full screen sliding in from the right, or a dialog over the current screen. */
+export type RouteKind = 'page' | 'dialog'
+
+/** The navigation handle a screen acts in (a page's effects and view receive it). */
+export interface BuildContext extends OverlayHost {
+  readonly navigator: Navigator
+  /** True when the navigator has a route to pop. */
+  canPop(): boolean
+  /** True when a route lies below this screen's own route (the app bar's back chevron). */
+  canGoBack(): boolean
+  /** Pushes a screen; resolves with the value the route is popped with. */
+  push<R = unknown>(screen: VNode, kind?: RouteKind): Promise<R | undefined>
+  /** Pops the top route, handing it `result`. */
+  pop(result?: unknown): void
+  /** Text describing where this context is (a page's name, for example "OrderDetailPage"). */
+  describe(): string
+}
+
+/** A route on the stack. */
+export interface RouteEntry {
+  readonly kind: RouteKind
+  readonly id: number
+  readonly screen: VNode | null
+  readonly context: BuildContext
+  /** False while the route slides out; it is no longer part of the stack then. */
+  active: boolean
+  /** Set by a screen that refuses the system back action (the login page does). */
+  refusesSystemBack: boolean
+  complete(result: unknown): void
+}
+
+/** An entry of the overlay layer, drawn above the routes that were there when it was inserted. */
+export interface OverlayRecord {
+  readonly kind: 'overlay'
+  readonly id: number
+  readonly build: () => VNode
+  version: number
+}
+
+export type StackEntry = RouteEntry | OverlayRecord
+
+/** How long a popped page route keeps sliding out before it leaves the tree. */
+export const LEAVE_MS = 250
+
+/**
+ * The route stack. Routes and overlay entries share one z-order list; covered routes stay in
+ * it (and so stay mounted) until they are popped.
+ */
+export class Navigator {
+  private entries: StackEntry[] = []
+  private nextId = 1
+  private readonly listeners = new Set<() => void>()
+
+  /** Everything to draw, bottom first (sliding-out routes included). */
+  snapshot(): readonly StackEntry[] {
+    return this.entries
+  }
+
+  /** The routes of the stack, bottom first. */
+  routes(): RouteEntry[] {
+    return this.entries.filter((entry): entry is RouteEntry => entry.kind !== 'overlay' && entry.active)
+  }
+
+  canPop(): boolean {
+    return this.routes().length > 1
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener)
+    return () => this.listeners.delete(listener)
+  }
+
+  push<R = unknown>(screen: VNode | null, kind: RouteKind = 'page', describe = ''): Promise<R | undefined> {
+    return new Promise((resolve) => {
+      const route = this.createRoute(screen, kind, describe, (result) => resolve(result as R | undefined))
+      this.entries = [...this.entries, route]
+      this.changed()
+    })
+  }
+
+  /** Pops the top route with `result`. Does nothing when no route is left to pop. */
+  pop(result?: unknown): void {
+    const routes = this.routes()
+    const top = routes[routes.length - 1]
+    if (top === undefined || routes.length < 2) return
+    this.remove(top, result)
+  }
+
+  /** The system back action: pops the top route unless it refuses. */
+  systemBack(): void {
+    const top = this.routes().at(-1)
+    if (top === undefined || top.refusesSystemBack) return
+    this.pop()
+  }
+
+  /** Removes every route and makes `screen` the only one (overlay entries stay). */
+  replaceAll(screen: VNode | null, describe = ''): Promise<unknown> {
+    return new Promise((resolve) => {
+      const removed = this.routes()
+      const route = this.createRoute(screen, 'page', describe, resolve)
+      this.entries = [...this.entries.filter((entry) => entry.kind === 'overlay'), route]
+      for (const old of removed) {
+        old.active = false
+        old.complete(undefined)
+      }
+      this.changed()
+    })
+  }
+
+  /** Inserts an overlay entry above everything on the stack now. */
+  insertOverlay(build: () => VNode): OverlayEntry {
+    const record: OverlayRecord = { kind: 'overlay', id: this.nextId++, build, version: 0 }
+    this.entries = [...this.entries, record]
+    this.changed()
+    return {
+      markNeedsBuild: () => {
+        record.version += 1
+        this.entries = [...this.entries]
+        this.changed()
+      },
+      remove: () => {
+        this.entries = this.entries.filter((entry) => entry !== record)
+        this.changed()
+      },
+    }
+  }
+
+  private createRoute(
+    screen: VNode | null,
+    kind: RouteKind,
+    describe: string,
+    complete: (result: unknown) => void,
+  ): RouteEntry {
+    const route: RouteEntry = {
+      kind,
+      id: this.nextId++,
+      screen,
+      active: true,
+      refusesSystemBack: false,
+      complete,
+      context: {
+        navigator: this,
+        canPop: () => this.canPop(),
+        canGoBack: () => this.routes().indexOf(route) > 0,
+        push: (next, nextKind) => this.push(next, nextKind),
+        pop: (result) => this.pop(result),
+        describe: () => describe,
+        insertOverlay: (build) => this.insertOverlay(build),
+      },
+    }
+    return route
+  }
+
+  private remove(route: RouteEntry, result: unknown): void {
+    route.active = false
+    route.complete(result)
+    if (route.kind === 'dialog') {
+      this.drop(route)
+      return
+    }
+    // A page slides out before it leaves the tree.
+    this.entries = [...this.entries]
+    this.changed()
+    setTimeout(() => this.drop(route), LEAVE_MS)
+  }
+
+  private drop(route: RouteEntry): void {
+    this.entries = this.entries.filter((entry) => entry !== route)
+    this.changed()
+  }
+
+  private changed(): void {
+    for (const listener of this.listeners) listener()
+  }
+}

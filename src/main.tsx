@@ -1,0 +1,35 @@
+import { render, type VNode } from 'preact'
+import { AppFrame } from './frame'
+import { bindBackButton } from './framework/back_button'
+import { frameworkErrors } from './framework/errors'
+import { Navigator } from './framework/navigator'
+import { errorScreen } from './global/error_screen'
+import { RoutePage } from './global/route'
+import { print } from './platform/console'
+import { backHistory } from './platform/history'
+import { appScreen } from './platform/screen'
+import { preloadRoutes, registerRoutes } from './route_table'
+import { ErrorUtil } from './utils/error_util'
+
+/** Builds the root of the screen tree: the app frame with the launch page as its home. */
+export function createApp(): VNode {
+  registerRoutes()
+  const navigator = new Navigator()
+  const home = RoutePage.routes.buildPage('onLaunchPage')
+  if (home !== null) void navigator.push(home, 'page', RoutePage.describe('onLaunchPage'))
+  bindBackButton(navigator, backHistory.get())
+  return <AppFrame navigator={navigator} />
+}
+
+/** The entry point: platform set-up, the error hooks, then the app. */
+export async function main(root: HTMLElement): Promise<void> {
+  await appScreen.get().lockPortrait()
+  print(location.pathname)
+  ErrorUtil.install()
+  frameworkErrors.errorScreen = errorScreen
+  render(createApp(), root)
+  preloadRoutes()
+}
+
+const root = document.getElementById('app')
+if (root !== null) void main(root)

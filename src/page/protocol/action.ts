@@ -1,0 +1,3 @@
+export enum ProtocolAction {
+  action = 'Protocol.action',
+}

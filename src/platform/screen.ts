@@ -1,0 +1,40 @@
+import { service } from './service'
+
+/** The logical size of the app's frame, in CSS pixels. */
+export interface FrameSize {
+  readonly width: number
+  readonly height: number
+}
+
+/** The screen the app is drawn on. */
+export interface Screen {
+  frameSize(): FrameSize
+  /** Called whenever the window's size changes. */
+  onResize(listener: () => void): void
+  /** Keeps the app upright where the platform allows it. */
+  lockPortrait(): Promise<void>
+}
+
+/** On a wide desktop window the app keeps a phone's width, centred. */
+export const MAX_FRAME_WIDTH = 480
+
+function browserScreen(): Screen {
+  return {
+    frameSize: () => ({ width: Math.min(window.innerWidth, MAX_FRAME_WIDTH), height: window.innerHeight }),
+    onResize: (listener) => window.addEventListener('resize', listener),
+    lockPortrait: async () => {
+      const orientation = screen.orientation as ScreenOrientation & { lock?: (type: string) => Promise<void> }
+      // Most browsers only lock in full screen; refusing is expected and harmless.
+      await orientation.lock?.('portrait').catch(() => undefined)
+    },
+  }
+}
+
+/** A fixed-size screen for tests and for runtimes without a window. */
+export function fixedScreen(size: FrameSize = { width: 390, height: 844 }): Screen {
+  return { frameSize: () => size, onResize() {}, lockPortrait: async () => undefined }
+}
+
+export const appScreen = service<Screen>(() =>
+  typeof window === 'undefined' ? fixedScreen() : browserScreen(),
+)
