@@ -77,6 +77,8 @@ export class DioUtil {
     const preparation = this.preparation!
     const requested = RequestData.fromMap({ url: path, body: options.data, options: {} })
     if (!(await connectivity.get().isOnline())) {
+      // Nothing was sent, but the client still lasts only until the end of this request.
+      this.releaseClient()
       UIOverlay.toast('请检查网络')
       return undefined
     }
