@@ -28,7 +28,8 @@ function parseCode(value: unknown): number {
   const text = value === undefined || value === null ? '-1' : String(value)
   const code = Number(text)
   if (!integerText.test(text) || !Number.isSafeInteger(code)) {
-    throw new TypeError(`code is not an integer: ${JSON.stringify(value)}`)
+    // The value stays out of the message: it is part of a body that may not be logged.
+    throw new TypeError(`code is not an integer (${typeof value})`)
   }
   return code
 }
