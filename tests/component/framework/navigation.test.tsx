@@ -1,0 +1,171 @@
+import { act, fireEvent, screen } from '@testing-library/preact'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { bindBackButton } from '../../../src/framework/back_button'
+import type { PageDefinition } from '../../../src/framework/definition'
+import { frameworkErrors } from '../../../src/framework/errors'
+import { type Args, textArg } from '../../../src/framework/state'
+import { NavigatorAction, ShowAction } from '../../../src/global/action'
+import { errorScreen } from '../../../src/global/error_screen'
+import type { BackHistory } from '../../../src/platform/history'
+import { TimeUtil } from '../../../src/utils/time_util'
+import { mountApp, settle } from '../../harness'
+
+class NoteState {
+  note = ''
+  clone(): NoteState {
+    const copy = new NoteState()
+    copy.note = this.note
+    return copy
+  }
+}
+
+function notePage(name: string, view?: () => never): PageDefinition<NoteState> {
+  return {
+    name,
+    initState: (args: Args) => Object.assign(new NoteState(), { note: textArg(args, 'note') }),
+    reducer: { 'Note.action': (state) => state.clone() },
+    view: view ?? ((state) => <p>{`${name}:${state.note}`}</p>),
+  }
+}
+
+const routes = { homePage: notePage('HomePage'), notePage: notePage('NotePage') }
+
+describe('NavigatorAction.init', () => {
+  afterEach(() => TimeUtil.install().clean())
+
+  it('pushes the named page with exactly the given arguments, a new screen each time', async () => {
+    const { homeContext, navigator } = mountApp(routes, 'homePage')
+    act(() => {
+      NavigatorAction.init(homeContext, { routeName: 'notePage', arguments: { note: '一' } })
+      NavigatorAction.init(homeContext, { routeName: 'notePage', arguments: { note: '二' } })
+    })
+    expect(navigator.routes()).toHaveLength(3)
+    expect(screen.getByText('NotePage:一')).toBeTruthy()
+    expect(screen.getByText('NotePage:二')).toBeTruthy()
+  })
+
+  it('pushes nothing for a name not in the table and calls then with nothing', async () => {
+    const { homeContext, navigator } = mountApp(routes, 'homePage')
+    const then = vi.fn()
+    NavigatorAction.init(homeContext, { routeName: 'missingPage', then })
+    expect(then).toHaveBeenCalledWith(undefined)
+    expect(navigator.routes()).toHaveLength(1)
+  })
+
+  it('hands the popped value to then', async () => {
+    const { homeContext, navigator } = mountApp(routes, 'homePage')
+    const then = vi.fn()
+    act(() => void NavigatorAction.init(homeContext, { routeName: 'notePage', then }))
+    const top = navigator.routes()[1]!.context
+    act(() => void NavigatorAction.init(top, { data: { picked: 1 } }))
+    await settle()
+    expect(then).toHaveBeenCalledWith({ picked: 1 })
+    expect(navigator.routes()).toHaveLength(1)
+  })
+
+  it('says "已经到最后一层了" with the context description when going back at the root', async () => {
+    const { homeContext } = mountApp(routes, 'homePage')
+    act(() => void NavigatorAction.init(homeContext))
+    expect(screen.getByRole('dialog').textContent).toContain('已经到最后一层了\nHomePage')
+  })
+
+  it('stops the launch ticker before navigating', () => {
+    const { homeContext } = mountApp(routes, 'homePage')
+    const ticker = TimeUtil.install()
+    ticker.list.push({ id: 'backAction', argument: undefined, callback: () => undefined })
+    NavigatorAction.init(homeContext, { routeName: 'missingPage' })
+    expect(ticker.running).toBe(false)
+    expect(ticker.list).toEqual([])
+  })
+})
+
+describe('ShowAction.showDialog', () => {
+  it.each([
+    { tap: '确认', result: true },
+    { tap: '取消', result: false },
+    { tap: 'backdrop', result: undefined },
+  ])('resolves with $result for $tap', async ({ tap, result }) => {
+    const { homeContext } = mountApp(routes, 'homePage')
+    let answer: boolean | undefined | 'pending' = 'pending'
+    act(() => {
+      void ShowAction.init(homeContext)
+        .showDialog('确认退出登陆？')
+        .then((value) => {
+          answer = value
+        })
+    })
+    const dialog = screen.getByRole('dialog')
+    fireEvent.click(tap === 'backdrop' ? dialog.parentElement! : screen.getByText(tap))
+    await settle()
+    expect(answer).toBe(result)
+  })
+
+  it('stays open on a tap inside the box', async () => {
+    const { homeContext, navigator } = mountApp(routes, 'homePage')
+    act(() => void ShowAction.init(homeContext).showDialog('正文'))
+    fireEvent.click(screen.getByText('正文'))
+    await settle()
+    expect(navigator.routes()).toHaveLength(2)
+  })
+})
+
+describe('the back button', () => {
+  function fakeHistory() {
+    let listener = () => undefined as void
+    const history: BackHistory & { entries: number; press(): void } = {
+      entries: 0,
+      pushMarker: () => {
+        history.entries += 1
+      },
+      removeMarker: () => {
+        history.entries -= 1
+        listener()
+      },
+      atMarker: () => false,
+      onBack: (l) => {
+        listener = l
+      },
+      press: () => {
+        history.entries -= 1
+        listener()
+      },
+    }
+    return history
+  }
+
+  it('pops the top route, and puts its marker back when the route refuses', async () => {
+    const { homeContext, navigator } = mountApp(routes, 'homePage')
+    const history = fakeHistory()
+    bindBackButton(navigator, history)
+    act(() => void NavigatorAction.init(homeContext, { routeName: 'notePage' }))
+    expect(history.entries).toBe(1)
+    navigator.routes()[1]!.refusesSystemBack = true
+    act(() => history.press())
+    expect(navigator.routes()).toHaveLength(2)
+    expect(history.entries).toBe(1)
+    navigator.routes()[1]!.refusesSystemBack = false
+    act(() => history.press())
+    expect(navigator.routes()).toHaveLength(1)
+    expect(history.entries).toBe(0)
+  })
+})
+
+describe('error screens', () => {
+  it('shows "加载异常..." under a "500" app bar for a page whose view throws', async () => {
+    frameworkErrors.errorScreen = errorScreen
+    const report = vi.spyOn(frameworkErrors, 'report').mockImplementation(() => undefined)
+    const broken = notePage('BrokenPage', () => {
+      throw new RangeError('end beyond the text')
+    })
+    mountApp({ brokenPage: broken }, 'brokenPage')
+    await settle()
+    expect(screen.getByText('加载异常...')).toBeTruthy()
+    expect(screen.getByText('500')).toBeTruthy()
+    expect(report).toHaveBeenCalledWith(expect.any(RangeError))
+  })
+
+  it('shows only the red text where the failing part is not a page', () => {
+    const node = errorScreen(new Error('x'), 'MaintainInfoComponent')
+    expect(node.props.children).toBe('加载异常...')
+  })
+})

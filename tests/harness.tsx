@@ -1,0 +1,48 @@
+import { act, render } from '@testing-library/preact'
+import type { VNode } from 'preact'
+import { UIOverlay } from '../src/controls/ui_overlay'
+import { Navigator } from '../src/framework/navigator'
+import { NavigatorView } from '../src/framework/navigator_view'
+import type { PageEntry } from '../src/global/route'
+import { RoutePage } from '../src/global/route'
+
+/**
+ * Mounts a navigator with the given routes for a component test. The first route becomes the
+ * home screen; the overlay is registered on the home route so that toasts can be shown.
+ */
+export function mountApp(
+  routes: Record<string, PageEntry>,
+  home: string,
+  args: Record<string, unknown> = {},
+) {
+  RoutePage.pages.clear()
+  for (const [name, entry] of Object.entries(routes)) RoutePage.pages.set(name, entry)
+  const navigator = new Navigator()
+  void navigator.push(RoutePage.routes.buildPage(home, args), 'page', RoutePage.describe(home))
+  const homeContext = navigator.routes()[0]!.context
+  resetOverlay(homeContext)
+  const view = render(<NavigatorView navigator={navigator} />)
+  return { navigator, homeContext, ...view }
+}
+
+/** Mounts a bare screen (a control, a dialog) as the only route. */
+export function mountScreen(screen: VNode) {
+  const navigator = new Navigator()
+  void navigator.push(screen)
+  const view = render(<NavigatorView navigator={navigator} />)
+  return { navigator, context: navigator.routes()[0]!.context, ...view }
+}
+
+/** Puts the toast overlay back to its first state, hosted by the given context (or none). */
+export function resetOverlay(host?: Parameters<typeof UIOverlay.register>[0]): void {
+  UIOverlay.count = 0
+  UIOverlay.entry = undefined
+  UIOverlay.host = host
+}
+
+/** Lets pending promises and effects settle inside act(). */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve()
+  })
+}

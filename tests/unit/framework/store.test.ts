@@ -1,0 +1,131 @@
+import { describe, expect, it, vi } from 'vitest'
+import { Connector } from '../../../src/framework/connector'
+import type { ComponentDefinition, PageDefinition } from '../../../src/framework/definition'
+import type { BuildContext } from '../../../src/framework/navigator'
+import { PageStore } from '../../../src/framework/store'
+
+class TabState {
+  constructor(
+    public selected = 'first',
+    public marker = 0,
+  ) {}
+  clone(): TabState {
+    return new TabState(this.selected, this.marker)
+  }
+}
+
+class FrameState {
+  route = 'a'
+  clone(): FrameState {
+    const copy = new FrameState()
+    copy.route = this.route
+    return copy
+  }
+  get getArgs(): object[] {
+    return [new TabState()]
+  }
+}
+
+const context = {} as BuildContext
+
+function frame(effect: PageDefinition<FrameState>['effect'] = {}) {
+  const connector = new Connector<FrameState, TabState>(TabState)
+  const component: ComponentDefinition<TabState> = {
+    name: 'TabComponent',
+    reducer: { 'Tab.action': (state) => state.clone() },
+    view: () => null as never,
+  }
+  const definition: PageDefinition<FrameState> = {
+    name: 'FramePage',
+    initState: () => new FrameState(),
+    effect,
+    reducer: { 'Frame.action': (state) => state.clone() },
+    view: () => null as never,
+    slots: { tab: { connector, component } },
+  }
+  return { store: new PageStore(definition, {}, context), connector }
+}
+
+describe('PageStore.dispatch', () => {
+  it('lets an effect take an action before the reducer sees it', () => {
+    const handler = vi.fn()
+    const { store } = frame({ 'Frame.action': handler })
+    const before = store.state
+    store.dispatch({ type: 'Frame.action' })
+    expect(handler).toHaveBeenCalledOnce()
+    expect(store.state).toBe(before)
+  })
+
+  it('turns the refresh action into a new state object with equal fields', () => {
+    const { store } = frame()
+    const before = store.state
+    before.route = 'b'
+    store.dispatch({ type: 'Frame.action' })
+    expect(store.state).not.toBe(before)
+    expect(store.state.route).toBe('b')
+  })
+
+  it('delivers "init" to its effect once, and never to a reducer', () => {
+    const init = vi.fn()
+    const { store } = frame({ init })
+    const before = store.state
+    store.start()
+    expect(init).toHaveBeenCalledOnce()
+    expect(init.mock.calls[0]?.[1].state).toBe(before)
+    const { store: bare } = frame()
+    const bareState = bare.state
+    bare.start()
+    expect(bare.state).toBe(bareState)
+  })
+
+  it('gives effects the state that is current when they resume', async () => {
+    let seen: FrameState | undefined
+    const { store } = frame({
+      load: async (_action, ctx) => {
+        await Promise.resolve()
+        seen = ctx.state
+      },
+    })
+    store.dispatch({ type: 'load' })
+    store.dispatch({ type: 'Frame.action' })
+    await Promise.resolve()
+    await Promise.resolve()
+    expect(seen).toBe(store.state)
+  })
+})
+
+describe('Connector', () => {
+  it('returns the cached sub-state while the page state is the same object', () => {
+    const { store, connector } = frame()
+    const first = connector.read(store.state)
+    expect(first).toBeInstanceOf(TabState)
+    expect(connector.read(store.state)).toBe(first)
+    store.dispatch({ type: 'Frame.action' })
+    expect(connector.read(store.state)).not.toBe(first)
+  })
+
+  it("keeps a component's own change until the page state changes again", () => {
+    const { store, connector } = frame()
+    const tab = connector.read(store.state)!
+    tab.selected = 'second'
+    store.dispatch({ type: 'Tab.action' })
+    expect(connector.read(store.state)?.selected).toBe('second')
+    expect(connector.read(store.state)?.selected).toBe('second')
+    store.dispatch({ type: 'Frame.action' })
+    expect(connector.read(store.state)?.selected).toBe('first')
+  })
+
+  it('finds only the exact type, so a subclass is no match and the component gets no state', () => {
+    class OtherTab extends TabState {}
+    const connector = new Connector<{ getArgs: object[] }, TabState>(TabState)
+    expect(connector.read({ getArgs: [new OtherTab()] })).toBeUndefined()
+  })
+
+  it('leaves the page state unchanged for a component without a sub-state', () => {
+    const { store, connector } = frame()
+    vi.spyOn(connector, 'read').mockReturnValue(undefined)
+    const before = store.state
+    store.dispatch({ type: 'Tab.action' })
+    expect(store.state).toBe(before)
+  })
+})
