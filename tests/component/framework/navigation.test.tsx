@@ -111,7 +111,7 @@ describe('ShowAction.showDialog', () => {
 
 describe('the back button', () => {
   function fakeHistory() {
-    let listener = () => undefined as void
+    let listener: () => void = () => undefined
     const history: BackHistory & { entries: number; press(): void } = {
       entries: 0,
       pushMarker: () => {

@@ -29,13 +29,19 @@ describe('UIOverlay', () => {
     ({ from, afterFirst, countAfterFirst }) => {
       mount(from)
       act(() => UIOverlay.toast('第一条'))
-      act(() => vi.advanceTimersByTime(500))
+      act(() => {
+        vi.advanceTimersByTime(500)
+      })
       act(() => UIOverlay.toast('第二条'))
       expect(toastText()).toBe('第二条')
-      act(() => vi.advanceTimersByTime(1500))
+      act(() => {
+        vi.advanceTimersByTime(1500)
+      })
       expect(UIOverlay.count).toBe(countAfterFirst)
       expect(toastText()).toBe(afterFirst)
-      act(() => vi.advanceTimersByTime(500))
+      act(() => {
+        vi.advanceTimersByTime(500)
+      })
       expect(toastText()).toBeNull()
     },
   )
