@@ -1,0 +1,138 @@
+import { addMonths, monthEnd, monthsBetween, SEED_TODAY } from '../core/dates'
+import { ARREARS_ROOMS } from './rooms'
+import type { Bill, FeeConfig, Room } from './types'
+
+/** The fee kinds besides rent, as the bill-type filter offers them. */
+export const FEE_CONFIGS: FeeConfig[] = [
+  { id: 'F01', name: '水费', unit: '吨', price: 4.5 },
+  { id: 'F02', name: '电费', unit: '度', price: 0.6 },
+  { id: 'F03', name: '物业费', unit: '月', price: 80 },
+  { id: 'F04', name: '燃气费', unit: '立方米', price: 3.2 },
+  { id: 'F05', name: '网络费', unit: '月', price: 50 },
+]
+
+const PAID = 2
+const UNPAID = 1
+const FIRST_MONTH = '2024-01-01'
+const RENT_MONTHS = 6
+const FIRST_RENT_DEDUCTION = 200
+
+// Bills that show the remaining pay statuses (refunded, void).
+const EXTRAS: Bill[] = [
+  {
+    id: 'A101-N2406',
+    roomId: 'A101',
+    feeName: '网络费',
+    status: 3,
+    periodStart: '2024-06-01',
+    periodEnd: '2024-06-30',
+    deadline: '2024-06-05',
+    money: 50,
+    deductMoney: 0,
+  },
+  {
+    id: 'B102-G2405',
+    roomId: 'B102',
+    feeName: '燃气费',
+    status: 4,
+    periodStart: '2024-05-01',
+    periodEnd: '2024-05-31',
+    deadline: '2024-06-10',
+    money: 64.8,
+    deductMoney: 0,
+  },
+  {
+    id: 'C101-E2403',
+    roomId: 'C101',
+    feeName: '电费',
+    status: 3,
+    periodStart: '2024-03-01',
+    periodEnd: '2024-03-31',
+    deadline: '2024-04-10',
+    money: 155.5,
+    deductMoney: 0,
+  },
+]
+
+function day(month: string, dayOfMonth: number): string {
+  return `${month.slice(0, 8)}${String(dayOfMonth).padStart(2, '0')}`
+}
+
+// Due today or later is not paid yet; an arrears room also owes its latest bill of each kind.
+function statusOf(deadline: string, latest: boolean, arrears: boolean): number {
+  return deadline >= SEED_TODAY || (latest && arrears) ? UNPAID : PAID
+}
+
+function rentBills(room: Room, arrears: boolean): Bill[] {
+  const lease = room.lease!
+  const bills: Bill[] = []
+  for (let m = 0; m < RENT_MONTHS; m++) {
+    const month = addMonths(FIRST_MONTH, m)
+    if (month < lease.beginDate) continue
+    const rentPeriod = monthsBetween(lease.beginDate, month) + 1
+    const deadline = day(month, lease.payDateNum)
+    bills.push({
+      id: `${room.id}-R${rentPeriod}`,
+      roomId: room.id,
+      feeName: '房租',
+      rentPeriod,
+      status: statusOf(deadline, m === RENT_MONTHS - 1, arrears),
+      periodStart: month,
+      periodEnd: monthEnd(month),
+      deadline,
+      money: room.rent,
+      deductMoney: rentPeriod === 1 ? FIRST_RENT_DEDUCTION : 0,
+    })
+  }
+  return bills
+}
+
+// Water and electricity for April and May, in cents so that the amounts stay exact decimals.
+function utilityBills(room: Room, index: number, arrears: boolean): Bill[] {
+  const kinds = [
+    { feeName: '水费', code: 'W', base: 3000 + index * 450, step: 600 },
+    { feeName: '电费', code: 'E', base: 8000 + index * 1230, step: 1555 },
+  ]
+  return kinds.flatMap((kind) =>
+    ['2024-04-01', '2024-05-01'].map((month, m) => {
+      const deadline = day(addMonths(month, 1), 10)
+      return {
+        id: `${room.id}-${kind.code}24${month.slice(5, 7)}`,
+        roomId: room.id,
+        feeName: kind.feeName,
+        status: statusOf(deadline, m === 1, arrears),
+        periodStart: month,
+        periodEnd: monthEnd(month),
+        deadline,
+        money: (kind.base + m * kind.step) / 100,
+        deductMoney: 0,
+      }
+    }),
+  )
+}
+
+function propertyBill(room: Room): Bill {
+  return {
+    id: `${room.id}-P24Q2`,
+    roomId: room.id,
+    feeName: '物业费',
+    status: PAID,
+    periodStart: '2024-04-01',
+    periodEnd: '2024-06-30',
+    deadline: '2024-04-10',
+    money: 240,
+    deductMoney: 0,
+  }
+}
+
+/** Bills of every occupied room with a lease, newest due day first (ties by id). */
+export function seedBills(rooms: Room[]): Bill[] {
+  const billed = rooms.filter((room) => room.lease && (room.roomStatus === 3 || room.roomStatus === 7))
+  const bills = billed.flatMap((room, index) => {
+    const arrears = ARREARS_ROOMS.includes(room.id)
+    return [...rentBills(room, arrears), ...utilityBills(room, index, arrears), propertyBill(room)]
+  })
+  return [...bills, ...EXTRAS.map((bill) => ({ ...bill }))].sort(
+    (a, b) => b.deadline.localeCompare(a.deadline) || a.id.localeCompare(b.id),
+  )
+}

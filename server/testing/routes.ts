@@ -1,0 +1,57 @@
+import { Hono } from 'hono'
+import { type JsonBody, readJson } from '../core/body'
+import { resetState, type ServerState } from '../state'
+import type { Override } from './overrides'
+
+/** Longest delay a test may ask for, so a mistaken value cannot hang a run. */
+const MAX_DELAY_MS = 120_000
+
+function isInt(value: unknown, min: number, max: number): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max
+}
+
+// Each field is optional; a present one must be of the documented kind.
+const CHECKS: Record<string, (value: unknown) => boolean> = {
+  path: (value) => typeof value === 'string' && value.startsWith('/'),
+  count: (value) => isInt(value, 1, 10_000),
+  delayMs: (value) => isInt(value, 0, MAX_DELAY_MS),
+  status: (value) => isInt(value, 200, 599),
+  contentType: (value) => typeof value === 'string',
+}
+
+function overrideOf(body: JsonBody): Override | string {
+  const wrong = Object.keys(CHECKS).find((key) => body[key] !== undefined && !CHECKS[key](body[key]))
+  if (wrong) return `invalid ${wrong}`
+  return {
+    path: body.path as string | undefined,
+    count: (body.count as number | undefined) ?? 1,
+    delayMs: body.delayMs as number | undefined,
+    status: body.status as number | undefined,
+    body: body.body,
+    contentType: body.contentType as string | undefined,
+  }
+}
+
+/** The control routes for browser tests; mounted only with --test-hooks. */
+export function testRoutes(state: ServerState): Hono {
+  const app = new Hono()
+
+  app.post('/reset', (c) => {
+    resetState(state)
+    return c.json({ ok: true })
+  })
+
+  app.post('/expire-sessions', (c) => {
+    state.sessions.clear()
+    return c.json({ ok: true })
+  })
+
+  app.post('/next', async (c) => {
+    const override = overrideOf((await readJson(c)) ?? {})
+    if (typeof override === 'string') return c.json({ ok: false, error: override }, 400)
+    state.overrides.add(override)
+    return c.json({ ok: true })
+  })
+
+  return app
+}
