@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { DioUtil, RequestData, ResponseData } from '../../../src/utils/dio_util'
-import { always, type Harness, installFakes } from '../../fixtures/dio/harness'
+import { always, useFakes } from '../../fixtures/dio/harness'
 
 describe('ResponseData.fromMap', () => {
   it.each([
@@ -57,13 +57,7 @@ describe('RequestData.fromMap', () => {
 })
 
 describe('DioUtil.request', () => {
-  let harness: Harness
-  beforeEach(() => {
-    harness = installFakes()
-  })
-  afterEach(() => {
-    vi.restoreAllMocks()
-  })
+  const harness = useFakes()
 
   it.each([
     ['code 0', { code: 0, msg: 'ok', data: [1] }, { code: 0, msg: 'ok', data: [1] }, [], []],

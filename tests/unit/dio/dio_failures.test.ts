@@ -1,21 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { connectivity } from '../../../src/platform/connectivity'
 import { browserCookieStore, cookieStore } from '../../../src/platform/cookie_store'
 import { HttpError, type HttpErrorKind, http } from '../../../src/platform/http'
 import { DioUtil } from '../../../src/utils/dio_util'
 import type { FakeAnswer } from '../../fixtures/dio/fake_transport'
-import { type Harness, installFakes } from '../../fixtures/dio/harness'
+import { useFakes } from '../../fixtures/dio/harness'
 
 const FAILED = '请求异常，请检查网络环境'
 
 describe('DioUtil.request', () => {
-  let harness: Harness
-  beforeEach(() => {
-    harness = installFakes()
-  })
-  afterEach(() => {
-    vi.restoreAllMocks()
-  })
+  const harness = useFakes()
 
   it.each<[string, FakeAnswer, number, string]>([
     ['status 500', { status: 500, body: { code: 0 } }, 2, '出现异常'],

@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { cookieStore } from '../../../src/platform/cookie_store'
 import { settings } from '../../../src/settings'
 import { DioUtil, NSLog } from '../../../src/utils/dio_util'
 import { MASK, requestLog } from '../../../src/utils/request_log'
 import type { FakeAnswer } from '../../fixtures/dio/fake_transport'
-import { always, type Harness, installFakes } from '../../fixtures/dio/harness'
+import { always, useFakes } from '../../fixtures/dio/harness'
 
 const RULE = '#'.repeat(28)
 const PASSWORD = 'typed-Pa55word'
@@ -27,13 +27,7 @@ describe('requestLog', () => {
 })
 
 describe('DioUtil.request', () => {
-  let harness: Harness
-  beforeEach(() => {
-    harness = installFakes()
-  })
-  afterEach(() => {
-    vi.restoreAllMocks()
-  })
+  const harness = useFakes()
 
   it('logs a GET with the base URL joined to the path and the query map, then the answer', async () => {
     harness.serve(always({ code: 0, data: { n: 1 } }))

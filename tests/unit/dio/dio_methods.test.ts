@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { connectivity } from '../../../src/platform/connectivity'
 import { type CookieStore, cookieStore } from '../../../src/platform/cookie_store'
 import { settings } from '../../../src/settings'
 import { DioUtil } from '../../../src/utils/dio_util'
 import { gate } from '../../fixtures/dio/fake_transport'
-import { always, type Harness, installFakes } from '../../fixtures/dio/harness'
+import { always, useFakes } from '../../fixtures/dio/harness'
 
 /** A store that hands out one cookie and remembers what answers set. */
 function recordingStore() {
@@ -36,13 +36,7 @@ describe('DioUtil.install', () => {
 })
 
 describe('DioUtil.request', () => {
-  let harness: Harness
-  beforeEach(() => {
-    harness = installFakes()
-  })
-  afterEach(() => {
-    vi.restoreAllMocks()
-  })
+  const harness = useFakes()
 
   it('sends back-to-back GET and POST requests with their own methods', async () => {
     const sent = harness.serve(always({ code: 0 }))
