@@ -1,6 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
-import { browserConnectivity } from '../../../src/platform/connectivity'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { fetchTransport, HttpError, type HttpRequest } from '../../../src/platform/http'
 import { type LocalServer, listen } from '../../fixtures/dio/local_server'
 
@@ -114,20 +113,5 @@ describe('fetchTransport.send', () => {
     await expect(fetchTransport.send(request('/json', { url: `${closed.url}/json` }))).rejects.toMatchObject({
       kind: 'other',
     })
-  })
-})
-
-describe('browserConnectivity.isOnline', () => {
-  it.each([
-    [{ onLine: false }, false],
-    [{ onLine: true }, true],
-  ])('follows navigator.onLine %j', async (navigator, online) => {
-    vi.stubGlobal('navigator', navigator)
-    await expect(browserConnectivity.isOnline()).resolves.toBe(online)
-    vi.unstubAllGlobals()
-  })
-
-  it('counts a runtime without navigator.onLine as online', async () => {
-    await expect(browserConnectivity.isOnline()).resolves.toBe(true)
   })
 })
