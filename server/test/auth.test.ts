@@ -32,7 +32,10 @@ describe('POST /housekeeper/auth/login', () => {
     ['no password', { username: DEMO.loginName }],
     ['a password that is not text', { username: DEMO.loginName, password: 123 }],
   ])('refuses %s with code 1 and sets no cookie', async (_, credentials) => {
-    const response = await createServer({ testHooks: false }).request('/housekeeper/auth/login', jsonPost(credentials))
+    const response = await createServer({ testHooks: false }).request(
+      '/housekeeper/auth/login',
+      jsonPost(credentials),
+    )
     expect(await response.json()).toEqual({ code: 1, msg: '账号或密码错误', data: null })
     expect(response.headers.get('set-cookie')).toBeNull()
   })
@@ -81,7 +84,9 @@ describe('GET /housekeeper/housekeeper/getLoginUser', () => {
     async (_, account) => {
       const app = createServer({ testHooks: false })
       const { cookie } = await login(app, account.loginName, account.password)
-      const response = await app.request('/housekeeper/housekeeper/getLoginUser', { headers: { cookie: cookie! } })
+      const response = await app.request('/housekeeper/housekeeper/getLoginUser', {
+        headers: { cookie: cookie! },
+      })
       expect(await response.json()).toMatchObject({
         code: 0,
         data: { userName: account.userName, phone: account.phone },

@@ -25,8 +25,10 @@ export async function login(app: Hono, username = DEMO.loginName, password = DEM
 /** A signed-in caller of one app; `get` and `post` answer the decoded envelope. */
 export async function signedIn(app: Hono = createServer({ testHooks: false })) {
   const { cookie } = await login(app)
-  const get = async (path: string) => (await (await app.request(path, { headers: { cookie: cookie! } })).json()) as Envelope
-  const post = async (path: string, body: unknown) => (await (await app.request(path, jsonPost(body, cookie))).json()) as Envelope
+  const get = async (path: string) =>
+    (await (await app.request(path, { headers: { cookie: cookie! } })).json()) as Envelope
+  const post = async (path: string, body: unknown) =>
+    (await (await app.request(path, jsonPost(body, cookie))).json()) as Envelope
   return { app, cookie: cookie!, get, post }
 }
 

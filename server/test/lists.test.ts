@@ -25,7 +25,12 @@ describe('GET /housekeeper/bill/page', () => {
     ['paid', 'status=2', 82, 10],
     ['refunded', 'status=3', 2, 2],
     ['void', 'status=4', 1, 1],
-    ['rent, with the other filters bare', 'pageIndex=1&pageSize=10&roomId&status&periodType&feeName=房租', 50, 10],
+    [
+      'rent, with the other filters bare',
+      'pageIndex=1&pageSize=10&roomId&status&periodType&feeName=房租',
+      50,
+      10,
+    ],
     ['water', 'feeName=水费&pageSize=99', 18, 18],
     ['electricity', 'feeName=电费&pageSize=99', 19, 19],
     ['one room, as the room detail asks', 'pageIndex=1&pageSize=99&roomId=A101', 12, 12],
@@ -69,7 +74,13 @@ describe('GET /housekeeper/bill/page', () => {
     const { list } = await page('/housekeeper/bill/page?roomId=A102&pageSize=99')
     const rent = list.find((row) => row.id === 'A102-R12')
     const water = list.find((row) => row.feeName === '水费')
-    expect(rent).toMatchObject({ roomName: 'A102', feeName: '房租', rentPeriod: 12, actualMoney: 1234.5, statusName: '待支付' })
+    expect(rent).toMatchObject({
+      roomName: 'A102',
+      feeName: '房租',
+      rentPeriod: 12,
+      actualMoney: 1234.5,
+      statusName: '待支付',
+    })
     expect(water).not.toHaveProperty('rentPeriod')
     expect(typeof water?.actualMoney).toBe('number')
     const whole = await page('/housekeeper/bill/page?roomId=A101&feeName=房租&pageSize=99')
@@ -82,7 +93,8 @@ describe.each([
   ['/housekeeper/serviceOrder/page', 33],
 ])('GET %s paging', (path, total) => {
   it('treats bare keys as no filter and pages by 10 up to an empty page past the end', async () => {
-    const query = (index: number) => `${path}?pageIndex=${index}&pageSize=10&status&type&createTimeStart&createTimeEnd`
+    const query = (index: number) =>
+      `${path}?pageIndex=${index}&pageSize=10&status&type&createTimeStart&createTimeEnd`
     const pages = await Promise.all([1, 2, 3, 4, 5].map((index) => page(query(index))))
     expect(pages.map((p) => p.ids.length)).toEqual([10, 10, 10, total - 30, 0])
     expect(new Set(pages.flatMap((p) => p.ids)).size).toBe(total)
@@ -113,7 +125,9 @@ describe('GET /housekeeper/workOrder/page filters', () => {
   })
 
   it('answers the one day’s orders, newest first', async () => {
-    const { ids, list } = await page('/housekeeper/workOrder/page?createTimeStart=2024-06-15&createTimeEnd=2024-06-15')
+    const { ids, list } = await page(
+      '/housekeeper/workOrder/page?createTimeStart=2024-06-15&createTimeEnd=2024-06-15',
+    )
     expect(ids).toEqual(['GD0035', 'GD0034', 'GD0033'])
     expect(list.every((row) => (row.createTime as string).startsWith('2024-06-15 '))).toBe(true)
   })
