@@ -8,7 +8,7 @@ let request: (path: string) => Promise<Response>
 beforeAll(async () => {
   const caller = await signedIn()
   get = caller.get
-  request = (path) => caller.app.request(path)
+  request = async (path) => caller.app.request(path)
 })
 
 const data = async <T = Record<string, unknown>>(path: string) => (await get(path)).data as T
