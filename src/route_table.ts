@@ -9,7 +9,11 @@ import { OnLaunchPage } from './page/onLaunch/page'
  * other page is a route chunk fetched while the browser is idle.
  */
 const lazyRoutes = {
+  tabbarControllerPage: () => import('./page/tabbarController/page').then((m) => m.TabbarControllerPage),
+  userLoginPage: () => import('./page/user/login/page').then((m) => m.UserLoginPage),
+  ownControllerPage: () => import('./page/controller/own/page').then((m) => m.OwnControllerPage),
   protocolPage: () => import('./page/protocol/page').then((m) => m.ProtocolPage),
+  userAboutPage: () => import('./page/user/about/page').then((m) => m.UserAboutPage),
 }
 
 /** Fills `RoutePage.pages` in table order. */
@@ -17,7 +21,11 @@ export function registerRoutes(): void {
   const { pages } = RoutePage
   if (pages.size > 0) return
   pages.set('onLaunchPage', OnLaunchPage)
+  pages.set('tabbarControllerPage', lazyRoutes.tabbarControllerPage)
+  pages.set('userLoginPage', lazyRoutes.userLoginPage)
+  pages.set('ownControllerPage', lazyRoutes.ownControllerPage)
   pages.set('protocolPage', lazyRoutes.protocolPage)
+  pages.set('userAboutPage', lazyRoutes.userAboutPage)
   pages.set('protocolDialogPage', ProtocolDialogPage)
   pages.set('exitAppPage', ExitAppPage)
 }

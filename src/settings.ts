@@ -3,7 +3,8 @@
  * An unset value falls back to the page's own origin, where the demo server answers.
  */
 
-const env = import.meta.env
+// Outside a Vite build (the benches under tsx) no variable is set.
+const env: Partial<ImportMetaEnv> = import.meta.env ?? {}
 const origin = typeof location === 'undefined' ? 'http://localhost:8080' : location.origin
 
 function text(value: string | undefined, fallback: string): string {

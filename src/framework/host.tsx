@@ -1,5 +1,7 @@
 import { Component, type ComponentChildren, createContext, type VNode } from 'preact'
-import { useContext, useLayoutEffect, useMemo, useState } from 'preact/hooks'
+import { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'preact/hooks'
+import { appLifecycle } from '../platform/app_lifecycle'
+import { Lifecycle } from './action'
 import type { AdapterRows, PageDefinition, Slot, ViewService } from './definition'
 import { frameworkErrors } from './errors'
 import type { BuildContext } from './navigator'
@@ -80,6 +82,10 @@ export function PageHost<S extends Cloneable<S>>({
 }) {
   const store = usePageStore(definition, args)
   const state = useStoreState(store)
+  useEffect(() => {
+    if (definition.effect?.[Lifecycle.appLifecycle] === undefined) return undefined
+    return appLifecycle.get().subscribe((payload) => store.dispatch({ type: Lifecycle.appLifecycle, payload }))
+  }, [store])
   const viewService: ViewService = useMemo<ViewService>(
     (): ViewService => ({
       context: store.context,

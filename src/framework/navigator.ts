@@ -17,6 +17,8 @@ export interface BuildContext extends OverlayHost {
   pop(result?: unknown): void
   /** Text describing where this context is (a page's name, for example "OrderDetailPage"). */
   describe(): string
+  /** Makes this screen's route ignore the system back action (the login page cannot be left). */
+  refuseSystemBack(): void
 }
 
 /** A route on the stack. */
@@ -148,6 +150,9 @@ export class Navigator {
         push: (next, nextKind) => this.push(next, nextKind),
         pop: (result) => this.pop(result),
         describe: () => describe,
+        refuseSystemBack: () => {
+          route.refusesSystemBack = true
+        },
         insertOverlay: (build) => this.insertOverlay(build),
       },
     }

@@ -3,5 +3,5 @@
  * production builds stay quiet. Error reports and `NSLog` have switches of their own.
  */
 export function print(...values: unknown[]): void {
-  if (import.meta.env.DEV) console.log(...values)
+  if (import.meta.env?.DEV) console.log(...values)
 }

@@ -1,0 +1,39 @@
+import type { CSSProperties, VNode } from 'preact'
+import './text_field.css'
+
+/** Holds a text field's text; shared by a state and its clones. */
+export class TextController {
+  text = ''
+}
+
+export interface TextFieldProps {
+  controller: TextController
+  placeholder: string
+  onChange: (text: string) => void
+  /** Hides the text behind dots; copying and cutting it out is not offered. */
+  obscure?: boolean
+  fontSize: number
+  style?: CSSProperties
+}
+
+const refuse = (event: Event): void => event.preventDefault()
+
+/** A single-line text field; every change hands the whole text to `onChange`. */
+export function TextField({ controller, placeholder, onChange, obscure, fontSize, style }: TextFieldProps): VNode {
+  const common = {
+    class: 'text-field',
+    value: controller.text,
+    placeholder,
+    'aria-label': placeholder,
+    onInput: (event: Event) => {
+      controller.text = (event.currentTarget as HTMLInputElement).value
+      onChange(controller.text)
+    },
+    style: { fontSize: `${fontSize}px`, ...style },
+  }
+  return obscure === true ? (
+    <input type="password" autoComplete="current-password" onCopy={refuse} onCut={refuse} {...common} />
+  ) : (
+    <input type="text" autoComplete="username" {...common} />
+  )
+}

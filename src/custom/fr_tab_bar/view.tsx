@@ -1,0 +1,53 @@
+import type { VNode } from 'preact'
+import { argb } from '../../controls/color'
+import { SvgPicture } from '../../controls/svg_picture'
+import { UIButton, UIButtonType } from '../../controls/ui_button'
+import type { Dispatch } from '../../framework/action'
+import { Constant, u } from '../../global/constant'
+import { FRTabBarActionCreator } from './action'
+import type { FRTabBarModel } from './model'
+import type { FRTabBarState } from './state'
+import './view.css'
+
+const icons = import.meta.glob<string>('../../assets/svg/icon*.svg', { query: '?raw', import: 'default', eager: true })
+
+/** The drawing for an asset path such as "assets/svg/icon1.svg". */
+function iconMarkup(path: string): string {
+  return icons[`../../${path}`] ?? ''
+}
+
+const SELECTED = 0xff0072ff
+const IDLE = 0xffc4c4c4
+
+export function buildView(state: FRTabBarState, dispatch: Dispatch): VNode {
+  const tab = (model: FRTabBarModel) => {
+    const colour = model === state.selected ? SELECTED : IDLE
+    return (
+      <UIButton
+        key={model.id}
+        class="fr-tab-bar__tab"
+        radius={5}
+        color={0x00000000}
+        onTap={() => {
+          state.selected = model
+          state.tabCallback?.(model)
+          dispatch(FRTabBarActionCreator.action())
+        }}
+        buttonState={{
+          text: model.title,
+          type: UIButtonType.top,
+          image: <SvgPicture markup={iconMarkup(model.icon)} width={u(46)} height={u(46)} color={argb(colour)} />,
+          spacing: u(5),
+          fontSize: Constant.textFont24,
+          fontWeight: 500,
+          textColor: colour,
+        }}
+      />
+    )
+  }
+  return (
+    <nav class="fr-tab-bar" aria-label="底部导航">
+      {state.tabs.map(tab)}
+    </nav>
+  )
+}

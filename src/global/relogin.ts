@@ -1,0 +1,30 @@
+import type { Action } from '../framework/action'
+import type { EffectContext } from '../framework/definition'
+import { DioUtil } from '../utils/dio_util'
+import { NavigatorAction } from './action'
+import { dio_sp } from './dio_sp'
+
+/** A tab page state that reacts to an expired sign-in. */
+export interface ReloginState {
+  /** False while this page has the login page open because of code -1. */
+  reloginAllowed: boolean
+}
+
+/**
+ * Makes this tab page the owner of the response-code hook: a -1 answer signs the user out and
+ * opens the login page once for a whole burst of such answers; when it closes, `reload` runs.
+ */
+export function installReloginHook<S extends ReloginState>(ctx: EffectContext<S>, reload: Action): void {
+  DioUtil.responseCodeHook = (code) => {
+    if (code !== -1 || !ctx.state.reloginAllowed) return
+    ctx.state.reloginAllowed = false
+    void dio_sp.logout()
+    NavigatorAction.init(ctx.context, {
+      routeName: 'userLoginPage',
+      then: () => {
+        ctx.state.reloginAllowed = true
+        ctx.dispatch(reload)
+      },
+    })
+  }
+}

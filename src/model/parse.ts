@@ -1,0 +1,99 @@
+/**
+ * The one edge where server JSON becomes records. A missing key or null takes the field's
+ * default; a present value of another type throws `ParseError`, which the domain interfaces
+ * turn into "no result" so that no holder is ever half-written.
+ */
+
+/** An answer object as it arrived. */
+// biome-ignore lint/suspicious/noExplicitAny: JSON comes in untyped
+export type JsonMap = Record<string, any>
+
+/** A value in an answer that does not have the type its record expects. */
+export class ParseError extends Error {
+  override name = 'ParseError'
+}
+
+function wrong(key: string, expected: string, value: unknown): never {
+  throw new ParseError(`"${key}" should be ${expected} but is ${JSON.stringify(value)}`)
+}
+
+const absent = (value: unknown): value is null | undefined => value === null || value === undefined
+
+/** A text field; identifiers count as texts (a JSON number is written in decimal). */
+export function text(map: JsonMap, key: string): string {
+  const value = map[key]
+  if (absent(value)) return ''
+  if (typeof value === 'string') return value
+  return wrong(key, 'a text', value)
+}
+
+/** An identifier: a text, or a number sent where the server keeps a numeric id. */
+export function id(map: JsonMap, key: string): string {
+  const value = map[key]
+  if (typeof value === 'number' && Number.isInteger(value)) return String(value)
+  return text(map, key)
+}
+
+/** An integer field. */
+export function int(map: JsonMap, key: string): number {
+  const value = map[key]
+  if (absent(value)) return 0
+  if (typeof value === 'number' && Number.isInteger(value)) return value
+  return wrong(key, 'an integer', value)
+}
+
+/** A double field; a JSON integer is accepted. */
+export function double(map: JsonMap, key: string): number {
+  const value = map[key]
+  if (absent(value)) return 0
+  if (typeof value === 'number') return value
+  return wrong(key, 'a number', value)
+}
+
+/** A boolean field. */
+export function bool(map: JsonMap, key: string): boolean {
+  const value = map[key]
+  if (absent(value)) return false
+  if (typeof value === 'boolean') return value
+  return wrong(key, 'a boolean', value)
+}
+
+/** A nested object field; absent gives an empty object. */
+export function object(map: JsonMap, key: string): JsonMap {
+  const value = map[key]
+  if (absent(value)) return {}
+  if (typeof value === 'object' && !Array.isArray(value)) return value as JsonMap
+  return wrong(key, 'an object', value)
+}
+
+/** A list field, each element built by `build`. */
+export function list<T>(map: JsonMap, key: string, build: (element: unknown) => T): T[] {
+  const value = map[key]
+  if (absent(value)) return []
+  if (!Array.isArray(value)) return wrong(key, 'a list', value)
+  return value.map(build)
+}
+
+/** An answer's data taken as an object; null counts as empty. */
+export function asMap(value: unknown, what = 'data'): JsonMap {
+  if (absent(value)) return {}
+  if (typeof value === 'object' && !Array.isArray(value)) return value as JsonMap
+  return wrong(what, 'an object', value)
+}
+
+/** An answer's data taken as a list; null counts as empty. */
+export function asList(value: unknown, what = 'data'): unknown[] {
+  if (absent(value)) return []
+  if (Array.isArray(value)) return value
+  return wrong(what, 'a list', value)
+}
+
+/** Runs a parse; a wrong-typed answer yields nothing instead of throwing past the caller. */
+export function tryParse<T>(parse: () => T): T | undefined {
+  try {
+    return parse()
+  } catch (error) {
+    if (error instanceof ParseError) return undefined
+    throw error
+  }
+}

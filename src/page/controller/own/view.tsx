@@ -1,0 +1,54 @@
+import type { VNode } from 'preact'
+import { User } from '../../../api/user'
+import { UIButton } from '../../../controls/ui_button'
+import { UIColumn } from '../../../controls/ui_column'
+import { UIImage } from '../../../controls/ui_image'
+import { UIText } from '../../../controls/ui_text'
+import type { Dispatch } from '../../../framework/action'
+import { Constant, u } from '../../../global/constant'
+import { UIAppBar } from '../../../ui_kit/ui_app_bar'
+import { OwnControllerActionCreator } from './action'
+import { MENU } from './effect'
+import './view.css'
+
+const chevron = (
+  <svg viewBox="0 0 28 28" aria-hidden="true" style={{ width: u(28), height: u(28) }}>
+    <path d="m10 5 9 9-9 9" fill="none" stroke="#8e8e8e" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round" />
+  </svg>
+)
+
+export function buildView(_state: unknown, dispatch: Dispatch): VNode {
+  const { userInfo } = User.model
+  return (
+    <div class="own">
+      <UIAppBar height={44} />
+      <div class="own__profile">
+        <UIImage url={userInfo.avatarUrl} width={u(160)} height={u(160)} radius={u(80)} fit="cover" />
+        <UIText data={userInfo.userName} fontSize={Constant.textFont36} color={0xff000000} fontWeight={600} insets={{ top: u(40), bottom: u(12) }} />
+        <UIText data={`手机号：${userInfo.phone}`} fontSize={Constant.textFont28} color={0xff8e8e8e} />
+      </div>
+      <div class="own__band" />
+      <div class="own__menu">
+        <UIColumn
+          list={MENU}
+          itemBuilder={(index, entry) => (
+            <UIButton
+              key={index}
+              class="own__row"
+              radius={5}
+              color={0xffffffff}
+              contentInsets={{ left: u(30), right: u(30), top: u(23), bottom: u(23) }}
+              onTap={() => dispatch(OwnControllerActionCreator.onTap(entry.title))}
+              child={
+                <>
+                  <UIText data={entry.title} fontSize={Constant.textFont28} color={0xff000000} style={{ flex: 1 }} />
+                  {chevron}
+                </>
+              }
+            />
+          )}
+        />
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,3 @@
+export enum TabbarControllerAction {
+  action = 'TabbarController.action',
+}

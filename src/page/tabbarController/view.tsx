@@ -1,0 +1,19 @@
+import type { VNode } from 'preact'
+import { UIOverlay } from '../../controls/ui_overlay'
+import type { ViewService } from '../../framework/definition'
+import { RoutePage } from '../../global/route'
+import type { TabbarControllerState } from './state'
+
+export function buildView(state: TabbarControllerState, _dispatch: unknown, viewService: ViewService): VNode {
+  UIOverlay.register(viewService.context)
+  const route = state.currentRoute ?? 'billControllerPage'
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      {/* A new tab page for each change of route; the same route keeps its page and state. */}
+      <div key={route} style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {RoutePage.routes.buildPage(route)}
+      </div>
+      {viewService.buildComponent('fr_tab_bar_component')}
+    </div>
+  )
+}

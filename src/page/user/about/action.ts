@@ -1,0 +1,3 @@
+export enum UserAboutAction {
+  action = 'UserAbout.action',
+}

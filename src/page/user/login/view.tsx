@@ -1,0 +1,96 @@
+import type { VNode } from 'preact'
+import logo from '../../../assets/svg/logo.svg?raw'
+import { argb } from '../../../controls/color'
+import { SvgPicture } from '../../../controls/svg_picture'
+import { TextField } from '../../../controls/text_field'
+import { UIButton } from '../../../controls/ui_button'
+import { UIText } from '../../../controls/ui_text'
+import type { Dispatch } from '../../../framework/action'
+import type { ViewService } from '../../../framework/definition'
+import { NavigatorAction } from '../../../global/action'
+import { type Agreement, agreements } from '../../../global/agreements'
+import { Constant, u } from '../../../global/constant'
+import { UserLoginActionCreator } from './action'
+import type { UserLoginState } from './state'
+import './view.css'
+
+const BRAND = 0xff0072ff
+const GREY = 0xffbfbfbf
+
+function AgreementLine({ state, dispatch, viewService }: { state: UserLoginState; dispatch: Dispatch; viewService: ViewService }) {
+  const link = (agreement: Agreement) => (
+    <button
+      type="button"
+      class="login__link"
+      style={{ color: argb(BRAND) }}
+      onClick={(event) => {
+        event.stopPropagation()
+        NavigatorAction.init(viewService.context, { routeName: 'protocolPage', arguments: agreement.arguments() })
+      }}
+    >
+      {agreement.link}
+    </button>
+  )
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the whole line is the tick, with two links inside it
+    <div
+      class="login__agreement"
+      role="checkbox"
+      aria-checked={state.isChecked}
+      tabIndex={0}
+      style={{ fontSize: `${Constant.textFont28}px`, color: argb(GREY) }}
+      onClick={() => dispatch(UserLoginActionCreator.isChecked(!state.isChecked))}
+    >
+      <span class={state.isChecked ? 'login__radio login__radio--on' : 'login__radio'} />
+      <span style={{ width: u(10) }} />
+      我已阅读并同意{link(agreements.user)}和{link(agreements.privacy)}
+    </div>
+  )
+}
+
+export function buildView(state: UserLoginState, dispatch: Dispatch, viewService: ViewService): VNode {
+  const refresh = () => dispatch(UserLoginActionCreator.action())
+  return (
+    <div class="login">
+      <div class="login__body">
+        <div class="login__header">
+          <SvgPicture markup={logo} width={u(84)} height={u(84)} />
+          <UIText data="栖筑管家" fontSize={Constant.textFont60} color={0xff0d79ff} fontWeight={600} style={{ marginLeft: u(28) }} />
+        </div>
+        <div style={{ marginTop: u(412) }}>
+          <TextField
+            controller={state.loginNameController}
+            placeholder="请输入手机号"
+            fontSize={Constant.textFont32}
+            onChange={(text) => {
+              state.loginName = text
+              refresh()
+            }}
+          />
+        </div>
+        <div style={{ marginTop: u(50) }}>
+          <TextField
+            controller={state.passwordController}
+            placeholder="请输入登录密码"
+            obscure
+            fontSize={Constant.textFont32}
+            onChange={(text) => {
+              state.password = text
+              refresh()
+            }}
+          />
+        </div>
+        <UIButton
+          width={u(690)}
+          height={u(90)}
+          margin={{ top: u(80), bottom: u(40) }}
+          radius={u(50)}
+          color={BRAND}
+          onTap={() => dispatch(UserLoginActionCreator.login())}
+          child={<UIText data="立即登录" color={0xffffffff} fontSize={Constant.textFont32} />}
+        />
+        <AgreementLine state={state} dispatch={dispatch} viewService={viewService} />
+      </div>
+    </div>
+  )
+}

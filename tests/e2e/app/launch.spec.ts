@@ -1,0 +1,68 @@
+import { expect, test } from '@playwright/test'
+import { resetServer } from '../support'
+
+test.beforeEach(async ({ request }) => resetServer(request))
+
+const consent = (page: import('@playwright/test').Page) => page.getByRole('dialog', { name: '欢迎您使用栖筑服务' })
+
+test('a fresh start shows the consent over the launch picture, and its links open the agreements', async ({ page }) => {
+  await page.goto('/')
+  await expect(consent(page)).toBeVisible()
+  await expect(page.getByRole('img', { name: '栖筑管家' })).toBeVisible()
+
+  for (const title of ['隐私协议', '用户使用协议', '应用权限说明']) {
+    await page.getByRole('button', { name: `《${title}》` }).click()
+    await expect(page.getByRole('banner').getByText(title)).toBeVisible()
+    await expect(page.frameLocator(`iframe[title="${title}"]`).locator('body')).toContainText(title)
+    await page.goBack()
+    await expect(page.getByRole('banner')).toHaveCount(0)
+    await expect(consent(page)).toBeVisible()
+  }
+})
+
+test('a tap outside the consent box does nothing', async ({ page }) => {
+  await page.goto('/')
+  await expect(consent(page)).toBeVisible()
+  await page.mouse.click(20, 20)
+  await page.waitForTimeout(300)
+  await expect(consent(page)).toBeVisible()
+})
+
+test('"不同意" asks once more; "退出应用" ends the app and the consent returns at the next start', async ({ page }) => {
+  await page.goto('/')
+  await page.getByRole('button', { name: '不同意' }).click()
+  await expect(page.getByRole('dialog', { name: '温馨提示' })).toBeVisible()
+  await page.getByRole('button', { name: '再次看看' }).click()
+  await expect(page.getByRole('dialog', { name: '温馨提示' })).toHaveCount(0)
+  await expect(consent(page)).toBeVisible()
+
+  await page.getByRole('button', { name: '不同意' }).click()
+  await page.getByRole('button', { name: '退出应用' }).click()
+  await expect(page.locator('.nav-stack')).toHaveCount(0)
+
+  await page.reload()
+  await expect(consent(page)).toBeVisible()
+})
+
+test('"同意并进入" stores the consent and replaces the stack with the tab frame', async ({ page }) => {
+  await page.goto('/')
+  await page.getByRole('button', { name: '同意并进入' }).click()
+  await expect(page.getByRole('navigation', { name: '底部导航' })).toBeAttached()
+  // Signed out: the tab frame asks for the sign-in at once, and nothing but it lies below.
+  await expect(page.getByRole('button', { name: '立即登录' })).toBeVisible()
+  await expect(page.getByRole('img', { name: '栖筑管家' })).toHaveCount(0)
+  expect(await page.evaluate(() => localStorage.getItem('isFirst'))).toBe('false')
+})
+
+test('a later start shows no consent and opens the tab frame after two ticks', async ({ page }) => {
+  await page.goto('/')
+  await page.getByRole('button', { name: '同意并进入' }).click()
+  await expect(page.getByRole('button', { name: '立即登录' })).toBeVisible()
+
+  await page.reload()
+  const started = Date.now()
+  await expect(page.getByRole('img', { name: '栖筑管家' })).toBeVisible()
+  await expect(consent(page)).toHaveCount(0)
+  await expect(page.getByRole('navigation', { name: '底部导航' })).toBeAttached({ timeout: 5000 })
+  expect(Date.now() - started).toBeGreaterThanOrEqual(1800)
+})

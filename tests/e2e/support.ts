@@ -1,0 +1,43 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test'
+
+/** The demo sign-in (see server/README.md). */
+export const DEMO = { loginName: '13800000001', password: 'qizhu2024', userName: '林晓岚' }
+
+/** Puts the demo server's data and sessions back to their seeded state. */
+export async function resetServer(request: APIRequestContext): Promise<void> {
+  const answer = await request.post('/__test__/reset')
+  expect(answer.ok()).toBe(true)
+}
+
+/** The server answers -1 to every call of the current sessions from now on. */
+export async function expireSessions(request: APIRequestContext): Promise<void> {
+  expect((await request.post('/__test__/expire-sessions')).ok()).toBe(true)
+}
+
+/** Delays or replaces the next answers (to one path when given). */
+export async function nextAnswers(
+  request: APIRequestContext,
+  rule: { path?: string; count?: number; delayMs?: number; status?: number; body?: unknown; contentType?: string },
+): Promise<void> {
+  expect((await request.post('/__test__/next', { data: rule })).ok()).toBe(true)
+}
+
+/** Opens the app as on a fresh installation and accepts the first-run consent. */
+export async function startAfterConsent(page: Page): Promise<void> {
+  await page.goto('/')
+  await page.getByRole('button', { name: '同意并进入' }).click()
+}
+
+/** Signs in on the login page that is showing. */
+export async function signIn(page: Page, account = DEMO): Promise<void> {
+  await page.getByLabel('请输入手机号').fill(account.loginName)
+  await page.getByLabel('请输入登录密码').fill(account.password)
+  await page.getByRole('checkbox').click()
+  await page.getByRole('button', { name: '立即登录' }).click()
+  await expect(page.getByRole('button', { name: '立即登录' })).toHaveCount(0)
+}
+
+/** The toast's text, once one shows. */
+export function toast(page: Page) {
+  return page.getByRole('status')
+}
