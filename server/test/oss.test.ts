@@ -93,14 +93,17 @@ describe('POST /oss/<bucket> (PostObject)', () => {
     ['a policy that is not JSON', { policy: 'not a policy' }, 400, 'InvalidPolicyDocument'],
     ['no file', { file: null }, 400, 'InvalidArgument'],
     ['a key beginning with a slash', { key: '/etc/passwd' }, 400, 'InvalidObjectName'],
-  ])('refuses %s and stores nothing', async (_, options, status, code) => {
-    const app = createServer({ testHooks: false })
-    const response = await upload(app, uploadForm(options))
-    expect(response.status).toBe(status)
-    expect(await response.text()).toContain(`<Code>${code}</Code>`)
-    const key = options.key ?? 'app/202477/abcdefghijkl.jpg'
-    expect((await app.request(`${ENDPOINT}/${key.replace(/^\//, '')}`)).status).toBe(404)
-  })
+  ] as [string, FormOptions, number, string][])(
+    'refuses %s and stores nothing',
+    async (_, options, status, code) => {
+      const app = createServer({ testHooks: false })
+      const response = await upload(app, uploadForm(options))
+      expect(response.status).toBe(status)
+      expect(await response.text()).toContain(`<Code>${code}</Code>`)
+      const key = options.key ?? 'app/202477/abcdefghijkl.jpg'
+      expect((await app.request(`${ENDPOINT}/${key.replace(/^\//, '')}`)).status).toBe(404)
+    },
+  )
 
   it('refuses a form without the signing fields', async () => {
     const form = new FormData()
