@@ -103,24 +103,34 @@ describe.each([
   })
 })
 
-describe('GET /housekeeper/workOrder/page filters', () => {
+const WORK = '/housekeeper/workOrder/page'
+const SERVICE = '/housekeeper/serviceOrder/page'
+
+describe('GET /housekeeper/workOrder/page and /housekeeper/serviceOrder/page filters', () => {
   it.each([
-    ['status 1 (待接单)', 'status=1', 9],
-    ['status 2 (进行中)', 'status=2', 9],
-    ['status 3 (已完成)', 'status=3', 13],
-    ['status 4 (已取消)', 'status=4', 4],
-    ['repairs', 'type=2001', 15],
-    ['consultations', 'type=2002', 7],
-    ['complaints', 'type=2003', 10],
-    ['others', 'type=2004', 3],
-    ['one day, start = end', 'createTimeStart=2024-06-15&createTimeEnd=2024-06-15', 3],
-    ['the earliest day', 'createTimeStart=2024-06-04&createTimeEnd=2024-06-04', 2],
-    ['two days', 'createTimeStart=2024-06-14&createTimeEnd=2024-06-15', 6],
-    ['a day without orders', 'createTimeStart=2024-06-16&createTimeEnd=2024-06-16', 0],
-    ['a date that is not a date', 'createTimeStart=yesterday&createTimeEnd=yesterday', 0],
-    ['type and status together', 'status=1&type=2001', 6],
-  ])('filters by %s', async (_, query, count) => {
-    const { total, list } = await page(`/housekeeper/workOrder/page?pageIndex=1&pageSize=99&${query}`)
+    [WORK, 'status 1 (待接单)', 'status=1', 9],
+    [WORK, 'status 2 (进行中)', 'status=2', 9],
+    [WORK, 'status 3 (已完成)', 'status=3', 13],
+    [WORK, 'status 4 (已取消)', 'status=4', 4],
+    [WORK, 'repairs', 'type=2001', 15],
+    [WORK, 'consultations', 'type=2002', 7],
+    [WORK, 'complaints', 'type=2003', 10],
+    [WORK, 'others', 'type=2004', 3],
+    [WORK, 'one day, start = end', 'createTimeStart=2024-06-15&createTimeEnd=2024-06-15', 3],
+    [WORK, 'the earliest day', 'createTimeStart=2024-06-04&createTimeEnd=2024-06-04', 2],
+    [WORK, 'two days', 'createTimeStart=2024-06-14&createTimeEnd=2024-06-15', 6],
+    [WORK, 'a day without orders', 'createTimeStart=2024-06-16&createTimeEnd=2024-06-16', 0],
+    [WORK, 'a date that is not a date', 'createTimeStart=yesterday&createTimeEnd=yesterday', 0],
+    [WORK, 'type and status together', 'status=1&type=2001', 6],
+    [SERVICE, 'check-out applications', 'type=1001', 17],
+    [SERVICE, 'check-in handling', 'type=1002', 16],
+    [SERVICE, '审核中', 'status=1', 3],
+    [SERVICE, '已完成', 'status=2', 10],
+    [SERVICE, '已驳回', 'status=3', 10],
+    [SERVICE, '已取消', 'status=4', 10],
+    [SERVICE, 'one day', 'createTimeStart=2024-06-14&createTimeEnd=2024-06-14', 2],
+  ])('%s filters by %s', async (path, _, query, count) => {
+    const { total, list } = await page(`${path}?pageIndex=1&pageSize=99&${query}`)
     expect([total, list.length]).toEqual([count, count])
   })
 
@@ -133,20 +143,7 @@ describe('GET /housekeeper/workOrder/page filters', () => {
   })
 })
 
-describe('GET /housekeeper/serviceOrder/page filters', () => {
-  it.each([
-    ['check-out applications', 'type=1001', 17],
-    ['check-in handling', 'type=1002', 16],
-    ['审核中', 'status=1', 3],
-    ['已完成', 'status=2', 10],
-    ['已驳回', 'status=3', 10],
-    ['已取消', 'status=4', 10],
-    ['one day', 'createTimeStart=2024-06-14&createTimeEnd=2024-06-14', 2],
-  ])('filters by %s', async (_, query, count) => {
-    const { total } = await page(`/housekeeper/serviceOrder/page?${query}`)
-    expect(total).toBe(count)
-  })
-
+describe('GET /housekeeper/serviceOrder/page records', () => {
   it('names each record’s type and status', async () => {
     const { list } = await page('/housekeeper/serviceOrder/page?status=1')
     expect(list.map((row) => [row.roomName, row.typeName, row.statusName])).toEqual([
