@@ -32,7 +32,8 @@ export async function startAfterConsent(page: Page): Promise<void> {
 export async function signIn(page: Page, account = DEMO): Promise<void> {
   await page.getByLabel('请输入手机号').fill(account.loginName)
   await page.getByLabel('请输入登录密码').fill(account.password)
-  await page.getByRole('checkbox').click()
+  // The middle of the line is a link; its left end is the tick.
+  await page.getByRole('checkbox').click({ position: { x: 4, y: 8 } })
   await page.getByRole('button', { name: '立即登录' }).click()
   await expect(page.getByRole('button', { name: '立即登录' })).toHaveCount(0)
 }

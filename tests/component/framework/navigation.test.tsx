@@ -110,25 +110,30 @@ describe('ShowAction.showDialog', () => {
 })
 
 describe('the back button', () => {
+  /** A history like the browser's: a traversal's target is fixed when asked for, and it arrives later. */
   function fakeHistory() {
     let listener: () => void = () => undefined
-    const history: BackHistory & { entries: number; press(): void } = {
-      entries: 0,
-      pushMarker: () => {
-        history.entries += 1
-      },
-      removeMarker: () => {
-        history.entries -= 1
+    const entries = ['base']
+    let index = 0
+    const travel = (delta: number) => {
+      const target = Math.max(0, index + delta)
+      queueMicrotask(() => {
+        index = target
         listener()
+      })
+    }
+    const history: BackHistory & { markers(): number; press(): void } = {
+      pushMarker: () => {
+        entries.splice(index + 1, entries.length, 'marker')
+        index += 1
       },
-      atMarker: () => false,
+      removeMarker: () => travel(-1),
+      atMarker: () => entries[index] === 'marker',
       onBack: (l) => {
         listener = l
       },
-      press: () => {
-        history.entries -= 1
-        listener()
-      },
+      markers: () => entries.slice(0, index + 1).filter((entry) => entry === 'marker').length,
+      press: () => travel(-1),
     }
     return history
   }
@@ -138,15 +143,34 @@ describe('the back button', () => {
     const history = fakeHistory()
     bindBackButton(navigator, history)
     act(() => void NavigatorAction.init(homeContext, { routeName: 'notePage' }))
-    expect(history.entries).toBe(1)
+    expect(history.markers()).toBe(1)
     navigator.routes()[1]!.refusesSystemBack = true
-    act(() => history.press())
+    history.press()
+    await settle()
     expect(navigator.routes()).toHaveLength(2)
-    expect(history.entries).toBe(1)
+    expect(history.markers()).toBe(1)
     navigator.routes()[1]!.refusesSystemBack = false
-    act(() => history.press())
+    history.press()
+    await settle()
     expect(navigator.routes()).toHaveLength(1)
-    expect(history.entries).toBe(0)
+    expect(history.markers()).toBe(0)
+  })
+
+  it('never goes back past the app when a page is pushed while its marker is being removed', async () => {
+    const { homeContext, navigator } = mountApp(routes, 'homePage')
+    const history = fakeHistory()
+    bindBackButton(navigator, history)
+    act(() => void NavigatorAction.init(homeContext, { routeName: 'notePage' }))
+    act(() => {
+      navigator.pop()
+      void NavigatorAction.init(homeContext, { routeName: 'notePage' })
+    })
+    await settle()
+    expect(history.markers()).toBe(1)
+    act(() => navigator.pop())
+    await settle()
+    expect(history.markers()).toBe(0)
+    expect(history.atMarker()).toBe(false)
   })
 })
 
