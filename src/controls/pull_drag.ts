@@ -78,14 +78,27 @@ export function attachPullDrag(
     if (drag !== undefined || gesture.busy) return
     if (event.pointerType === 'mouse' && event.button !== 0) return
     const touch = event.pointerType !== 'mouse'
-    drag = { id: event.pointerId, touch, startY: event.clientY, lastY: event.clientY, moved: false, position: 0, max: 0, top: 0 }
+    drag = {
+      id: event.pointerId,
+      touch,
+      startY: event.clientY,
+      lastY: event.clientY,
+      moved: false,
+      position: 0,
+      max: 0,
+      top: 0,
+    }
   }
 
   const onMove = (event: PointerEvent) => {
     const current = drag
     if (current === undefined || current.id !== event.pointerId) return
     if (!current.moved && !begin(event, current)) return
-    current.position = clamp(current.position - (event.clientY - current.lastY), -PULL_MAX, current.max + PULL_MAX)
+    current.position = clamp(
+      current.position - (event.clientY - current.lastY),
+      -PULL_MAX,
+      current.max + PULL_MAX,
+    )
     current.lastY = event.clientY
     const top = clamp(current.position, 0, current.max)
     if (top !== current.top) {

@@ -69,7 +69,11 @@ export class PullGesture {
     const clamped = Math.max(-PULL_MAX, Math.min(PULL_MAX, offset))
     const edge: PullEdge | undefined = clamped > 0 ? 'header' : clamped < 0 ? 'footer' : undefined
     const phase: PullPhase =
-      edge === undefined || !this.offers(edge) ? 'idle' : Math.abs(clamped) > PULL_TRIGGER ? 'armed' : 'pulling'
+      edge === undefined || !this.offers(edge)
+        ? 'idle'
+        : Math.abs(clamped) > PULL_TRIGGER
+          ? 'armed'
+          : 'pulling'
     this.show({ offset: clamped, edge, phase, settling: false })
   }
 

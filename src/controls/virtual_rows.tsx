@@ -5,7 +5,7 @@ import {
   Virtualizer,
   type VirtualizerOptions,
 } from '@tanstack/virtual-core'
-import { Component, type RefObject, type VNode } from 'preact'
+import { Component, type VNode } from 'preact'
 import { useLayoutEffect, useReducer, useState } from 'preact/hooks'
 import type { AdapterRows } from '../framework/definition'
 
@@ -37,18 +37,18 @@ class RowContent extends Component<{ rows: AdapterRows; index: number }> {
  */
 export function VirtualRows({
   rows,
-  scrollRef,
+  scrollElement,
   onLayout,
 }: {
   rows: AdapterRows
-  scrollRef: RefObject<HTMLDivElement>
+  scrollElement: () => HTMLDivElement | null
   /** Told after every change of the rows or their measured sizes. */
   onLayout: () => void
 }): VNode {
   const [, redraw] = useReducer((n: number) => n + 1, 0)
   const options = (count: number): Options => ({
     count,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: scrollElement,
     estimateSize: () => ESTIMATED_ROW,
     scrollToFn: elementScroll,
     observeElementRect,

@@ -1,0 +1,19 @@
+import { fileURLToPath } from 'node:url'
+import { defineConfig } from 'vite'
+
+/** Where the harness is built: beside the other caches, outside the app's dist/. */
+export const HARNESS_OUT = fileURLToPath(
+  new URL('../../../node_modules/.cache/list-harness', import.meta.url),
+)
+
+export default defineConfig({
+  root: fileURLToPath(new URL('.', import.meta.url)),
+  base: './',
+  logLevel: 'warn',
+  build: {
+    outDir: HARNESS_OUT,
+    emptyOutDir: true,
+    target: 'es2022',
+    rollupOptions: { input: fileURLToPath(new URL('./list.html', import.meta.url)) },
+  },
+})
