@@ -17,45 +17,39 @@ const FIRST_MONTH = '2024-01-01'
 const RENT_MONTHS = 6
 const FIRST_RENT_DEDUCTION = 200
 
+// A bill other than rent, for one calendar month or a given period.
+function feeBill(
+  id: string,
+  feeName: string,
+  status: number,
+  period: [string, string],
+  deadline: string,
+  money: number,
+): Bill {
+  return {
+    id,
+    roomId: id.slice(0, 4),
+    feeName,
+    status,
+    periodStart: period[0],
+    periodEnd: period[1],
+    deadline,
+    money,
+    deductMoney: 0,
+  }
+}
+
+const month = (first: string): [string, string] => [first, monthEnd(first)]
+
 // Bills that show the remaining pay statuses (refunded, void).
 const EXTRAS: Bill[] = [
-  {
-    id: 'A101-N2406',
-    roomId: 'A101',
-    feeName: '网络费',
-    status: 3,
-    periodStart: '2024-06-01',
-    periodEnd: '2024-06-30',
-    deadline: '2024-06-05',
-    money: 50,
-    deductMoney: 0,
-  },
-  {
-    id: 'B102-G2405',
-    roomId: 'B102',
-    feeName: '燃气费',
-    status: 4,
-    periodStart: '2024-05-01',
-    periodEnd: '2024-05-31',
-    deadline: '2024-06-10',
-    money: 64.8,
-    deductMoney: 0,
-  },
-  {
-    id: 'C101-E2403',
-    roomId: 'C101',
-    feeName: '电费',
-    status: 3,
-    periodStart: '2024-03-01',
-    periodEnd: '2024-03-31',
-    deadline: '2024-04-10',
-    money: 155.5,
-    deductMoney: 0,
-  },
+  feeBill('A101-N2406', '网络费', 3, month('2024-06-01'), '2024-06-05', 50),
+  feeBill('B102-G2405', '燃气费', 4, month('2024-05-01'), '2024-06-10', 64.8),
+  feeBill('C101-E2403', '电费', 3, month('2024-03-01'), '2024-04-10', 155.5),
 ]
 
-function day(month: string, dayOfMonth: number): string {
-  return `${month.slice(0, 8)}${String(dayOfMonth).padStart(2, '0')}`
+function day(first: string, dayOfMonth: number): string {
+  return `${first.slice(0, 8)}${String(dayOfMonth).padStart(2, '0')}`
 }
 
 // Due today or later is not paid yet; an arrears room also owes its latest bill of each kind.
@@ -67,18 +61,18 @@ function rentBills(room: Room, arrears: boolean): Bill[] {
   const lease = room.lease!
   const bills: Bill[] = []
   for (let m = 0; m < RENT_MONTHS; m++) {
-    const month = addMonths(FIRST_MONTH, m)
-    if (month < lease.beginDate) continue
-    const rentPeriod = monthsBetween(lease.beginDate, month) + 1
-    const deadline = day(month, lease.payDateNum)
+    const first = addMonths(FIRST_MONTH, m)
+    if (first < lease.beginDate) continue
+    const rentPeriod = monthsBetween(lease.beginDate, first) + 1
+    const deadline = day(first, lease.payDateNum)
     bills.push({
       id: `${room.id}-R${rentPeriod}`,
       roomId: room.id,
       feeName: '房租',
       rentPeriod,
       status: statusOf(deadline, m === RENT_MONTHS - 1, arrears),
-      periodStart: month,
-      periodEnd: monthEnd(month),
+      periodStart: first,
+      periodEnd: monthEnd(first),
       deadline,
       money: room.rent,
       deductMoney: rentPeriod === 1 ? FIRST_RENT_DEDUCTION : 0,
@@ -94,35 +88,17 @@ function utilityBills(room: Room, index: number, arrears: boolean): Bill[] {
     { feeName: '电费', code: 'E', base: 8000 + index * 1230, step: 1555 },
   ]
   return kinds.flatMap((kind) =>
-    ['2024-04-01', '2024-05-01'].map((month, m) => {
-      const deadline = day(addMonths(month, 1), 10)
-      return {
-        id: `${room.id}-${kind.code}24${month.slice(5, 7)}`,
-        roomId: room.id,
-        feeName: kind.feeName,
-        status: statusOf(deadline, m === 1, arrears),
-        periodStart: month,
-        periodEnd: monthEnd(month),
-        deadline,
-        money: (kind.base + m * kind.step) / 100,
-        deductMoney: 0,
-      }
+    ['2024-04-01', '2024-05-01'].map((first, m) => {
+      const deadline = day(addMonths(first, 1), 10)
+      const id = `${room.id}-${kind.code}24${first.slice(5, 7)}`
+      const money = (kind.base + m * kind.step) / 100
+      return feeBill(id, kind.feeName, statusOf(deadline, m === 1, arrears), month(first), deadline, money)
     }),
   )
 }
 
 function propertyBill(room: Room): Bill {
-  return {
-    id: `${room.id}-P24Q2`,
-    roomId: room.id,
-    feeName: '物业费',
-    status: PAID,
-    periodStart: '2024-04-01',
-    periodEnd: '2024-06-30',
-    deadline: '2024-04-10',
-    money: 240,
-    deductMoney: 0,
-  }
+  return feeBill(`${room.id}-P24Q2`, '物业费', PAID, ['2024-04-01', '2024-06-30'], '2024-04-10', 240)
 }
 
 /** Bills of every occupied room with a lease, newest due day first (ties by id). */
