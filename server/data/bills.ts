@@ -1,4 +1,5 @@
 import { addMonths, monthEnd, monthsBetween, SEED_TODAY } from '../core/dates'
+import { PAID, UNPAID } from './codes'
 import { ARREARS_ROOMS } from './rooms'
 import type { Bill, FeeConfig, Room } from './types'
 
@@ -11,8 +12,6 @@ export const FEE_CONFIGS: FeeConfig[] = [
   { id: 'F05', name: '网络费', unit: '月', price: 50 },
 ]
 
-const PAID = 2
-const UNPAID = 1
 const FIRST_MONTH = '2024-01-01'
 const RENT_MONTHS = 6
 const FIRST_RENT_DEDUCTION = 200

@@ -24,8 +24,9 @@ export const CONTRACT_STATUS: Record<number, string> = {
 /** Bill pay status names by code. */
 export const PAY_STATUS: Record<number, string> = { 1: '待支付', 2: '已缴清', 3: '已退费', 4: '已作废' }
 
-/** The pay status a reminder can be sent for. */
+/** The pay status a reminder can be sent for, and the settled one. */
 export const UNPAID = 1
+export const PAID = 2
 
 /** Work-order type names by code. */
 export const WORK_TYPE: Record<number, string> = {
