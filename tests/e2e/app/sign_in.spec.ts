@@ -1,0 +1,134 @@
+import { expect, type Page, test } from '@playwright/test'
+import { DEMO, expireSessions, nextAnswers, resetServer, signIn, startAfterConsent, toast } from '../support'
+
+test.beforeEach(async ({ request }) => resetServer(request))
+
+const loginButton = (page: Page) => page.getByRole('button', { name: '立即登录' })
+const tab = (page: Page, title: string) => page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: title })
+
+test('the first start asks for one sign-in and checks the fields before anything is sent', async ({ page }) => {
+  const logins: string[] = []
+  page.on('request', (request) => {
+    if (request.url().endsWith('/housekeeper/auth/login')) logins.push(request.url())
+  })
+  await startAfterConsent(page)
+  await expect(loginButton(page)).toHaveCount(1)
+
+  await loginButton(page).click()
+  await expect(toast(page)).toHaveText('账号密码不能为空')
+  await page.getByLabel('请输入手机号').fill(DEMO.loginName)
+  await page.getByLabel('请输入登录密码').fill(DEMO.password)
+  await loginButton(page).click()
+  await expect(toast(page)).toHaveText('请先阅读并同意用户协议')
+  expect(logins).toEqual([])
+
+  // The page cannot be left but by signing in.
+  await page.goBack()
+  await expect(loginButton(page)).toBeVisible()
+
+  await page.getByRole('checkbox').click({ position: { x: 4, y: 8 } })
+  await loginButton(page).click()
+  await expect(loginButton(page)).toHaveCount(0)
+  expect(logins).toHaveLength(1)
+})
+
+test('a wrong password shows the server message and stays on the page', async ({ page }) => {
+  await startAfterConsent(page)
+  await page.getByLabel('请输入手机号').fill(DEMO.loginName)
+  await page.getByLabel('请输入登录密码').fill('wrong-password')
+  await page.getByRole('checkbox').click({ position: { x: 4, y: 8 } })
+  await loginButton(page).click()
+  await expect(toast(page)).toHaveText('账号或密码错误')
+  await expect(loginButton(page)).toBeVisible()
+})
+
+test('the personal centre shows the profile, the about page, and signs out only on "退出"', async ({ page }) => {
+  await startAfterConsent(page)
+  await signIn(page)
+  await tab(page, '个人中心').click()
+  await expect(page.getByText(DEMO.userName)).toBeVisible()
+  await expect(page.getByText(`手机号：${DEMO.loginName}`)).toBeVisible()
+
+  await page.getByRole('button', { name: '关于栖筑' }).click()
+  await expect(page.getByText('version 1.0')).toBeVisible()
+  await page.getByRole('button', { name: '返回' }).click()
+  await expect(page.getByText('version 1.0')).toHaveCount(0)
+
+  await page.getByRole('button', { name: '退出登录' }).click()
+  await page.getByRole('button', { name: '取消' }).click()
+  expect(await page.evaluate(() => localStorage.getItem('token'))).not.toBeNull()
+
+  await page.getByRole('button', { name: '退出登录' }).click()
+  await page.getByRole('button', { name: '退出', exact: true }).click()
+  await expect(loginButton(page)).toBeVisible()
+  expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull()
+  await signIn(page)
+  await expect(page.getByText(DEMO.userName)).toBeVisible()
+})
+
+test('an expired session answered -1 twice at once opens one login page, and signing in reloads the profile', async ({
+  page,
+  request,
+}) => {
+  await startAfterConsent(page)
+  await signIn(page)
+  await tab(page, '个人中心').click()
+  await expect(page.getByText(DEMO.userName)).toBeVisible()
+
+  await expireSessions(request)
+  await nextAnswers(request, { path: '/housekeeper/housekeeper/getLoginUser', count: 2, delayMs: 600 })
+  // Two personal-centre pages in a row: both profile requests are in flight together.
+  await tab(page, '账单管理').click()
+  await tab(page, '个人中心').click()
+  await tab(page, '账单管理').click()
+  await tab(page, '个人中心').click()
+  await expect(loginButton(page)).toHaveCount(1)
+  await page.waitForTimeout(800)
+  await expect(loginButton(page)).toHaveCount(1)
+
+  const reloaded = page.waitForRequest((r) => r.url().endsWith('/housekeeper/housekeeper/getLoginUser'))
+  await signIn(page)
+  await reloaded
+  await expect(page.getByText(DEMO.userName)).toBeVisible()
+})
+
+test('a reload after signing in keeps the housekeeper signed in', async ({ page }) => {
+  await startAfterConsent(page)
+  await signIn(page)
+  await page.reload()
+  await expect(page.getByRole('navigation', { name: '底部导航' })).toBeAttached({ timeout: 5000 })
+  await tab(page, '个人中心').click()
+  await expect(page.getByText(DEMO.userName)).toBeVisible()
+  await expect(loginButton(page)).toHaveCount(0)
+})
+
+test('no console line, stored value or log carries the password, the cookie or the token', async ({ page, context }) => {
+  const lines: string[] = []
+  page.on('console', (message) => lines.push(message.text()))
+  let token = ''
+  page.on('response', async (response) => {
+    if (response.url().endsWith('/housekeeper/auth/login')) token = (await response.json()).data
+  })
+  await startAfterConsent(page)
+  await signIn(page)
+  await tab(page, '个人中心').click()
+  await expect(page.getByText(DEMO.userName)).toBeVisible()
+
+  const cookies = (await context.cookies()).map((cookie) => cookie.value)
+  expect(token).not.toBe('')
+  expect(cookies.length).toBeGreaterThan(0)
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }))
+  for (const secret of [DEMO.password, token, ...cookies]) {
+    expect(lines.filter((line) => line.includes(secret))).toEqual([])
+    expect(stored).not.toContain(secret)
+  }
+})
+
+test('a toast takes every tap while it shows', async ({ page }) => {
+  await startAfterConsent(page)
+  await loginButton(page).click()
+  await expect(toast(page)).toBeVisible()
+  const box = (await page.getByRole('checkbox').boundingBox())!
+  const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.className, [box.x + 4, box.y + 8])
+  expect(hit).toContain('ui-overlay')
+})

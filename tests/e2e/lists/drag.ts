@@ -1,0 +1,37 @@
+import type { Page } from '@playwright/test'
+
+/** How a test drags: the mouse, or a finger on the touch screen. */
+export type Pointer = 'mouse' | 'touch'
+
+/** What the harness page records: when the callbacks ran and when pointers were released. */
+export interface HarnessRecord {
+  calls: { header: number[]; footer: number[] }
+  releases: number[]
+}
+
+/** Reads the harness page's record. */
+export function record(page: Page): Promise<HarnessRecord> {
+  return page.evaluate(() => {
+    const { calls, releases } = (window as unknown as { harness: HarnessRecord }).harness
+    return { calls, releases }
+  })
+}
+
+/** Drags vertically by `dy` px from (x, y) in small steps, then lets go. */
+export async function drag(page: Page, pointer: Pointer, x: number, y: number, dy: number): Promise<void> {
+  const steps = 12
+  if (pointer === 'mouse') {
+    await page.mouse.move(x, y)
+    await page.mouse.down()
+    await page.mouse.move(x, y + dy, { steps })
+    await page.mouse.up()
+    return
+  }
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: string, points: { x: number; y: number }[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points })
+  await touch('touchStart', [{ x, y }])
+  for (let i = 1; i <= steps; i++) await touch('touchMove', [{ x, y: y + (dy * i) / steps }])
+  await touch('touchEnd', [])
+  await cdp.detach()
+}

@@ -1,0 +1,125 @@
+import { expect, type Page, test } from '@playwright/test'
+import { type ListHarness, startListHarness } from '../harness/serve'
+import { drag, type Pointer, record } from './drag'
+
+let harness: ListHarness
+
+test.beforeAll(async () => {
+  harness = await startListHarness()
+})
+test.afterAll(async () => {
+  await harness.close()
+})
+
+async function open(page: Page, query: string): Promise<void> {
+  await page.goto(`${harness.url}?${query}`)
+  await expect(page.getByText('列表')).toBeVisible()
+}
+
+/** Sends the list page an action, as one of its controls would. */
+const send = (page: Page, type: string) =>
+  page.evaluate(
+    (t) => (window as unknown as { harness: { dispatch(t: string): void } }).harness.dispatch(t),
+    type,
+  )
+
+/** True when part of the indicator lies inside the list's viewport (it is clipped outside). */
+const indicatorInView = (page: Page, edge: 'header' | 'footer') =>
+  page.evaluate((which) => {
+    const indicator = document.querySelector(`.ui-pull--${which}`)?.getBoundingClientRect()
+    const viewport = document.querySelector('.ui-table__viewport')!.getBoundingClientRect()
+    return (
+      indicator !== undefined && indicator.bottom > viewport.top + 1 && indicator.top < viewport.bottom - 1
+    )
+  }, edge)
+
+const mountedRows = (page: Page) => page.locator('.ui-table__row').count()
+
+test.describe('UICustomTableView pull gestures', () => {
+  for (const pointer of ['mouse', 'touch'] satisfies Pointer[]) {
+    test(`a ${pointer} pull past 50 px refreshes exactly once, one second after the release`, async ({
+      page,
+    }) => {
+      await open(page, 'rows=20')
+      await drag(page, pointer, 200, 200, 120)
+      await expect(page.getByText('加载中...')).toBeVisible()
+      expect(await indicatorInView(page, 'header')).toBe(true)
+      await page.waitForTimeout(700)
+      expect((await record(page)).calls.header).toHaveLength(0)
+      await expect.poll(async () => (await record(page)).calls.header.length).toBe(1)
+      await page.waitForTimeout(1200)
+      const { calls, releases } = await record(page)
+      expect(calls.header).toHaveLength(1)
+      const wait = calls.header[0]! - releases.at(-1)!
+      expect(wait).toBeGreaterThanOrEqual(990)
+      expect(wait).toBeLessThan(1300)
+      await expect.poll(() => indicatorInView(page, 'header')).toBe(false)
+    })
+  }
+
+  test('a 30 px pull springs back and calls nothing', async ({ page }) => {
+    await open(page, 'rows=20')
+    await drag(page, 'mouse', 200, 200, 30)
+    await page.waitForTimeout(1500)
+    expect((await record(page)).calls).toEqual({ header: [], footer: [] })
+  })
+
+  test('an empty list still refreshes on a pull', async ({ page }) => {
+    await open(page, 'rows=0')
+    await drag(page, 'touch', 200, 300, 150)
+    await expect.poll(async () => (await record(page)).calls.header.length, { timeout: 3000 }).toBe(1)
+  })
+
+  test('pulling up loads more only where the page gives a footer callback', async ({ page }) => {
+    await open(page, 'rows=3&footer=0')
+    await page.mouse.move(200, 600)
+    await page.mouse.down()
+    await page.mouse.move(200, 450, { steps: 12 })
+    expect(await page.locator('.ui-pull--footer').count()).toBe(0)
+    await page.mouse.up()
+    await page.waitForTimeout(1500)
+    expect((await record(page)).calls).toEqual({ header: [], footer: [] })
+
+    await open(page, 'rows=3&footer=1')
+    await drag(page, 'mouse', 200, 600, -150)
+    await expect.poll(async () => (await record(page)).calls.footer.length, { timeout: 3000 }).toBe(1)
+    expect((await record(page)).calls.header).toHaveLength(0)
+  })
+})
+
+test.describe('SourceAdapter in a list page', () => {
+  test("switches every row's type on the next rebuild when the source says so", async ({ page }) => {
+    await open(page, 'rows=50')
+    const types = () =>
+      page.locator('[data-row-type]').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-row-type')))
+    expect(new Set(await types())).toEqual(new Set(['bill_item']))
+    await send(page, 'Harness.switchRows')
+    await expect.poll(async () => [...new Set(await types())]).toEqual(['lease_item'])
+    await expect(page.getByText('房源 0', { exact: true })).toBeVisible()
+  })
+
+  test('keeps at most 40 of 2,000 rows mounted, and its scroll offset across page refreshes', async ({
+    page,
+  }) => {
+    await open(page, 'rows=2000')
+    expect(await mountedRows(page)).toBeLessThanOrEqual(40)
+    const scroller = page.locator('.ui-table__scroll')
+    await scroller.evaluate((el) => el.scrollTo(0, 60_000))
+    await expect
+      .poll(() =>
+        page
+          .getByText(/^账单 \d+$/)
+          .first()
+          .textContent(),
+      )
+      .not.toBe('账单 0')
+    const before = await scroller.evaluate((el) => el.scrollTop)
+    const firstRow = await page.locator('.ui-table__row').first().getAttribute('data-index')
+    await send(page, 'Harness.action')
+    await send(page, 'Harness.switchRows')
+    await expect(page.locator('[data-row-type="lease_item"]').first()).toBeVisible()
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(before)
+    expect(await page.locator('.ui-table__row').first().getAttribute('data-index')).toBe(firstRow)
+    expect(await mountedRows(page)).toBeLessThanOrEqual(40)
+  })
+})
