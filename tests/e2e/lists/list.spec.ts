@@ -64,6 +64,16 @@ test.describe('UICustomTableView pull gestures', () => {
     expect((await record(page)).calls).toEqual({ header: [], footer: [] })
   })
 
+  test('a finger moving up scrolls a long list natively and refreshes nothing', async ({ page }) => {
+    await open(page, 'rows=2000')
+    await drag(page, 'touch', 200, 600, -300)
+    await expect
+      .poll(() => page.locator('.ui-table__scroll').evaluate((el) => el.scrollTop))
+      .toBeGreaterThan(100)
+    await page.waitForTimeout(1200)
+    expect((await record(page)).calls).toEqual({ header: [], footer: [] })
+  })
+
   test('an empty list still refreshes on a pull', async ({ page }) => {
     await open(page, 'rows=0')
     await drag(page, 'touch', 200, 300, 150)
