@@ -1,4 +1,11 @@
 import { defineConfig } from 'vite'
+import { ossConfig } from './server/config'
+
+// Without a deployment's own key pair the client signs uploads for the demo server's bucket.
+// The pair lives in the demo server's config, never in the client's source.
+const demoBucket = ossConfig()
+process.env.VITE_OSS_ACCESS_KEY_ID ||= demoBucket.accessKeyId
+process.env.VITE_OSS_ACCESS_KEY_SECRET ||= demoBucket.accessKeySecret
 
 const demoServer = `http://localhost:${process.env.PORT ?? 8080}`
 const proxied = [
