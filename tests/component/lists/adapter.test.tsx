@@ -83,7 +83,7 @@ describe('SourceAdapter.build', () => {
   it('yields one row of the source type per record, each built from its own record', () => {
     const { rows, list } = drawAll(new BillsState(records))
     expect(rows.itemCount).toBe(3)
-    render(<>{list}</>)
+    render(<div>{list}</div>)
     expect(screen.getAllByText(/^账单A10\d$/).map((el) => el.textContent)).toEqual([
       '账单A101',
       '账单A102',
@@ -102,16 +102,16 @@ describe('SourceAdapter.build', () => {
 
   it('draws the row component of the type the source names at this build', () => {
     const state = new BillsState(records)
-    const { rerender } = render(<>{drawAll(state).list}</>)
+    const { rerender } = render(<div>{drawAll(state).list}</div>)
     state.rowType = RowType.leaseItem
-    rerender(<>{drawAll(state).list}</>)
+    rerender(<div>{drawAll(state).list}</div>)
     expect(screen.queryByText('账单A101')).toBeNull()
     expect(screen.getAllByText(/^房间/)).toHaveLength(3)
   })
 
   it("gives a row's own action to its effect and every other action to the page", () => {
     const { list, dispatch } = drawAll(new BillsState(records))
-    render(<>{list}</>)
+    render(<div>{list}</div>)
     fireEvent.click(screen.getByText('打开2'))
     expect(opened).toEqual([2])
     expect(dispatch).not.toHaveBeenCalled()
@@ -127,8 +127,8 @@ describe('SourceAdapter.build', () => {
     })
     const state = new BillsState(records.slice(0, 1))
     const dispatch = vi.fn()
-    const { rerender } = render(<>{drawAll(state, dispatch).list}</>)
-    rerender(<>{drawAll(state, dispatch).list}</>)
+    const { rerender } = render(<div>{drawAll(state, dispatch).list}</div>)
+    rerender(<div>{drawAll(state, dispatch).list}</div>)
     expect(init).toHaveBeenCalledOnce()
     expect(dispatch).not.toHaveBeenCalled()
   })

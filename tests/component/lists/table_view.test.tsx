@@ -29,13 +29,19 @@ describe('UICustomTableView', () => {
     expect(updatedLine()).toBe('最后更新  09:07')
     act(() => dragBy(40, false))
     expect(screen.getByText('下拉刷新')).toBeTruthy()
-    act(() => fireEvent.pointerMove(scrollArea(), { pointerId: 1, clientY: 380 }))
+    act(() => {
+      fireEvent.pointerMove(scrollArea(), { pointerId: 1, clientY: 380 })
+    })
     expect(screen.getByText('放开加载')).toBeTruthy()
     expect(scrollArea().style.transform).toBe('translateY(80px)')
-    act(() => fireEvent.pointerUp(scrollArea(), { pointerId: 1, clientY: 380 }))
+    act(() => {
+      fireEvent.pointerUp(scrollArea(), { pointerId: 1, clientY: 380 })
+    })
     expect(screen.getByText('加载中...')).toBeTruthy()
     vi.setSystemTime(new Date(2024, 2, 5, 9, 12, 0))
-    act(() => vi.advanceTimersByTime(1000))
+    act(() => {
+      vi.advanceTimersByTime(1000)
+    })
     expect(refresh).toHaveBeenCalledOnce()
     expect(screen.getByText('下拉刷新')).toBeTruthy()
     expect(updatedLine()).toBe('最后更新  09:12')
@@ -46,7 +52,9 @@ describe('UICustomTableView', () => {
     render(<UICustomTableView onHeaderRefresh={refresh} rowCount={() => 0} />)
     expect(screen.queryByText('上拉加载更多')).toBeNull()
     act(() => dragBy(-120))
-    act(() => vi.advanceTimersByTime(2000))
+    act(() => {
+      vi.advanceTimersByTime(2000)
+    })
     expect(refresh).not.toHaveBeenCalled()
     expect(scrollArea().style.transform).toBe('')
   })
@@ -56,7 +64,9 @@ describe('UICustomTableView', () => {
     render(<UICustomTableView onFooterRefresh={more} sectionBuilder={() => <p>一行</p>} />)
     act(() => dragBy(-60))
     expect(screen.getByText('加载中...')).toBeTruthy()
-    act(() => vi.advanceTimersByTime(1000))
+    act(() => {
+      vi.advanceTimersByTime(1000)
+    })
     expect(more).toHaveBeenCalledOnce()
   })
 
