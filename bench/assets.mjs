@@ -1,0 +1,3 @@
+import { register } from 'node:module'
+
+register('./assets_hooks.mjs', import.meta.url)
