@@ -19,7 +19,14 @@ export interface TextFieldProps {
 const refuse = (event: Event): void => event.preventDefault()
 
 /** A single-line text field; every change hands the whole text to `onChange`. */
-export function TextField({ controller, placeholder, onChange, obscure, fontSize, style }: TextFieldProps): VNode {
+export function TextField({
+  controller,
+  placeholder,
+  onChange,
+  obscure,
+  fontSize,
+  style,
+}: TextFieldProps): VNode {
   const common = {
     class: 'text-field',
     value: controller.text,

@@ -84,7 +84,9 @@ export function PageHost<S extends Cloneable<S>>({
   const state = useStoreState(store)
   useEffect(() => {
     if (definition.effect?.[Lifecycle.appLifecycle] === undefined) return undefined
-    return appLifecycle.get().subscribe((payload) => store.dispatch({ type: Lifecycle.appLifecycle, payload }))
+    return appLifecycle
+      .get()
+      .subscribe((payload) => store.dispatch({ type: Lifecycle.appLifecycle, payload }))
   }, [store])
   const viewService: ViewService = useMemo<ViewService>(
     (): ViewService => ({

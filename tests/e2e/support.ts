@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test'
+import { type APIRequestContext, expect, type Page } from '@playwright/test'
 
 /** The demo sign-in (see server/README.md). */
 export const DEMO = { loginName: '13800000001', password: 'qizhu2024', userName: '林晓岚' }
@@ -17,7 +17,14 @@ export async function expireSessions(request: APIRequestContext): Promise<void> 
 /** Delays or replaces the next answers (to one path when given). */
 export async function nextAnswers(
   request: APIRequestContext,
-  rule: { path?: string; count?: number; delayMs?: number; status?: number; body?: unknown; contentType?: string },
+  rule: {
+    path?: string
+    count?: number
+    delayMs?: number
+    status?: number
+    body?: unknown
+    contentType?: string
+  },
 ): Promise<void> {
   expect((await request.post('/__test__/next', { data: rule })).ok()).toBe(true)
 }

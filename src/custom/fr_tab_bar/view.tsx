@@ -9,7 +9,11 @@ import type { FRTabBarModel } from './model'
 import type { FRTabBarState } from './state'
 import './view.css'
 
-const icons = import.meta.glob<string>('../../assets/svg/icon*.svg', { query: '?raw', import: 'default', eager: true })
+const icons = import.meta.glob<string>('../../assets/svg/icon*.svg', {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+})
 
 /** The drawing for an asset path such as "assets/svg/icon1.svg". */
 function iconMarkup(path: string): string {
@@ -36,7 +40,9 @@ export function buildView(state: FRTabBarState, dispatch: Dispatch): VNode {
         buttonState={{
           text: model.title,
           type: UIButtonType.top,
-          image: <SvgPicture markup={iconMarkup(model.icon)} width={u(46)} height={u(46)} color={argb(colour)} />,
+          image: (
+            <SvgPicture markup={iconMarkup(model.icon)} width={u(46)} height={u(46)} color={argb(colour)} />
+          ),
           spacing: u(5),
           fontSize: Constant.textFont24,
           fontWeight: 500,

@@ -1,7 +1,7 @@
-import type { BaseConnector } from '../../framework/connector'
-import type { Cloneable } from '../../framework/state'
 import { FRTabBarModel } from '../../custom/fr_tab_bar/model'
 import { FRTabBarState } from '../../custom/fr_tab_bar/state'
+import type { BaseConnector } from '../../framework/connector'
+import type { Cloneable } from '../../framework/state'
 
 /** The tab frame: the route of the shown tab page, the four tabs and the tab callback. */
 export class TabbarControllerState implements Cloneable<TabbarControllerState>, BaseConnector {

@@ -3,9 +3,12 @@ import { resetServer } from '../support'
 
 test.beforeEach(async ({ request }) => resetServer(request))
 
-const consent = (page: import('@playwright/test').Page) => page.getByRole('dialog', { name: '欢迎您使用栖筑服务' })
+const consent = (page: import('@playwright/test').Page) =>
+  page.getByRole('dialog', { name: '欢迎您使用栖筑服务' })
 
-test('a fresh start shows the consent over the launch picture, and its links open the agreements', async ({ page }) => {
+test('a fresh start shows the consent over the launch picture, and its links open the agreements', async ({
+  page,
+}) => {
   await page.goto('/')
   await expect(consent(page)).toBeVisible()
   await expect(page.getByRole('img', { name: '栖筑管家' })).toBeVisible()
@@ -28,7 +31,9 @@ test('a tap outside the consent box does nothing', async ({ page }) => {
   await expect(consent(page)).toBeVisible()
 })
 
-test('"不同意" asks once more; "退出应用" ends the app and the consent returns at the next start', async ({ page }) => {
+test('"不同意" asks once more; "退出应用" ends the app and the consent returns at the next start', async ({
+  page,
+}) => {
   await page.goto('/')
   await page.getByRole('button', { name: '不同意' }).click()
   await expect(page.getByRole('dialog', { name: '温馨提示' })).toBeVisible()

@@ -4,9 +4,12 @@ import { DEMO, expireSessions, nextAnswers, resetServer, signIn, startAfterConse
 test.beforeEach(async ({ request }) => resetServer(request))
 
 const loginButton = (page: Page) => page.getByRole('button', { name: '立即登录' })
-const tab = (page: Page, title: string) => page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: title })
+const tab = (page: Page, title: string) =>
+  page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: title })
 
-test('the first start asks for one sign-in and checks the fields before anything is sent', async ({ page }) => {
+test('the first start asks for one sign-in and checks the fields before anything is sent', async ({
+  page,
+}) => {
   const logins: string[] = []
   page.on('request', (request) => {
     if (request.url().endsWith('/housekeeper/auth/login')) logins.push(request.url())
@@ -42,7 +45,9 @@ test('a wrong password shows the server message and stays on the page', async ({
   await expect(loginButton(page)).toBeVisible()
 })
 
-test('the personal centre shows the profile, the about page, and signs out only on "退出"', async ({ page }) => {
+test('the personal centre shows the profile, the about page, and signs out only on "退出"', async ({
+  page,
+}) => {
   await startAfterConsent(page)
   await signIn(page)
   await tab(page, '个人中心').click()
@@ -102,7 +107,10 @@ test('a reload after signing in keeps the housekeeper signed in', async ({ page 
   await expect(loginButton(page)).toHaveCount(0)
 })
 
-test('no console line, stored value or log carries the password, the cookie or the token', async ({ page, context }) => {
+test('no console line, stored value or log carries the password, the cookie or the token', async ({
+  page,
+  context,
+}) => {
   const lines: string[] = []
   page.on('console', (message) => lines.push(message.text()))
   let token = ''
@@ -129,6 +137,9 @@ test('a toast takes every tap while it shows', async ({ page }) => {
   await loginButton(page).click()
   await expect(toast(page)).toBeVisible()
   const box = (await page.getByRole('checkbox').boundingBox())!
-  const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.className, [box.x + 4, box.y + 8])
+  const hit = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x!, y!)?.className,
+    [box.x + 4, box.y + 8],
+  )
   expect(hit).toContain('ui-overlay')
 })

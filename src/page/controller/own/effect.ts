@@ -11,7 +11,12 @@ import type { OwnControllerState } from './state'
 type Ctx = EffectContext<OwnControllerState>
 
 /** The menu, in order. */
-export const MENU = [{ title: '隐私协议' }, { title: '用户使用协议' }, { title: '关于栖筑' }, { title: '退出登录' }] as const
+export const MENU = [
+  { title: '隐私协议' },
+  { title: '用户使用协议' },
+  { title: '关于栖筑' },
+  { title: '退出登录' },
+] as const
 
 async function _init(_: Action, ctx: Ctx): Promise<void> {
   await User.userInfo()
@@ -25,7 +30,10 @@ async function _upData(_: Action, ctx: Ctx): Promise<void> {
 }
 
 async function signOut(ctx: Ctx): Promise<void> {
-  const confirmed = await ShowAction.init(ctx.context).showDialog('确认退出登陆？', { leftStr: '取消', rightStr: '退出' })
+  const confirmed = await ShowAction.init(ctx.context).showDialog('确认退出登陆？', {
+    leftStr: '取消',
+    rightStr: '退出',
+  })
   if (confirmed !== true) return
   void dio_sp.logout()
   NavigatorAction.init(ctx.context, {
@@ -38,8 +46,13 @@ async function signOut(ctx: Ctx): Promise<void> {
 }
 
 const menuActions: Readonly<Record<string, (ctx: Ctx) => void>> = {
-  隐私协议: (ctx) => NavigatorAction.init(ctx.context, { routeName: 'protocolPage', arguments: agreements.privacy.arguments() }),
-  用户使用协议: (ctx) => NavigatorAction.init(ctx.context, { routeName: 'protocolPage', arguments: agreements.user.arguments() }),
+  隐私协议: (ctx) =>
+    NavigatorAction.init(ctx.context, {
+      routeName: 'protocolPage',
+      arguments: agreements.privacy.arguments(),
+    }),
+  用户使用协议: (ctx) =>
+    NavigatorAction.init(ctx.context, { routeName: 'protocolPage', arguments: agreements.user.arguments() }),
   关于栖筑: (ctx) => NavigatorAction.init(ctx.context, { routeName: 'userAboutPage', arguments: {} }),
   退出登录: (ctx) => void signOut(ctx),
 }

@@ -13,7 +13,14 @@ import './view.css'
 
 const chevron = (
   <svg viewBox="0 0 28 28" aria-hidden="true" style={{ width: u(28), height: u(28) }}>
-    <path d="m10 5 9 9-9 9" fill="none" stroke="#8e8e8e" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round" />
+    <path
+      d="m10 5 9 9-9 9"
+      fill="none"
+      stroke="#8e8e8e"
+      stroke-width="2.5"
+      stroke-linecap="round"
+      stroke-linejoin="round"
+    />
   </svg>
 )
 
@@ -24,7 +31,13 @@ export function buildView(_state: unknown, dispatch: Dispatch): VNode {
       <UIAppBar height={44} />
       <div class="own__profile">
         <UIImage url={userInfo.avatarUrl} width={u(160)} height={u(160)} radius={u(80)} fit="cover" />
-        <UIText data={userInfo.userName} fontSize={Constant.textFont36} color={0xff000000} fontWeight={600} insets={{ top: u(40), bottom: u(12) }} />
+        <UIText
+          data={userInfo.userName}
+          fontSize={Constant.textFont36}
+          color={0xff000000}
+          fontWeight={600}
+          insets={{ top: u(40), bottom: u(12) }}
+        />
         <UIText data={`手机号：${userInfo.phone}`} fontSize={Constant.textFont28} color={0xff8e8e8e} />
       </div>
       <div class="own__band" />
@@ -35,13 +48,19 @@ export function buildView(_state: unknown, dispatch: Dispatch): VNode {
             <UIButton
               key={index}
               class="own__row"
+              width="100%"
               radius={5}
               color={0xffffffff}
               contentInsets={{ left: u(30), right: u(30), top: u(23), bottom: u(23) }}
               onTap={() => dispatch(OwnControllerActionCreator.onTap(entry.title))}
               child={
                 <>
-                  <UIText data={entry.title} fontSize={Constant.textFont28} color={0xff000000} style={{ flex: 1 }} />
+                  <UIText
+                    data={entry.title}
+                    fontSize={Constant.textFont28}
+                    color={0xff000000}
+                    style={{ flex: 1 }}
+                  />
                   {chevron}
                 </>
               }

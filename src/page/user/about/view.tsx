@@ -10,10 +10,22 @@ import { UIAppBar } from '../../../ui_kit/ui_app_bar'
 export function buildView(): VNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
-      <UIAppBar title="关于栖筑" titleFontSize={Constant.textFont36} titleColor={0xff000000} backgroundColor={0xfffafafa} height={44} />
+      <UIAppBar
+        title="关于栖筑"
+        titleFontSize={Constant.textFont36}
+        titleColor={0xff000000}
+        backgroundColor={0xfffafafa}
+        height={44}
+      />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <SvgPicture markup={logo} width={u(103)} height={u(103)} style={{ marginTop: u(168) }} />
-        <UIText data="栖筑管家" fontSize={Constant.textFont36} color={0xff000000} fontWeight={700} insets={{ top: u(32), bottom: u(4) }} />
+        <UIText
+          data="栖筑管家"
+          fontSize={Constant.textFont36}
+          color={0xff000000}
+          fontWeight={700}
+          insets={{ top: u(32), bottom: u(4) }}
+        />
         <UIText data="version 1.0" fontSize={Constant.textFont32} color={0xff000000} />
         {/* The control is offered; updates are not checked from inside the app. */}
         <UIButton
@@ -24,7 +36,12 @@ export function buildView(): VNode {
           child={<UIText data="检查更新" fontSize={Constant.textFont28} color={0xff0072ff} />}
         />
         <div style={{ flex: 1 }} />
-        <UIText data={settings.companyName} fontSize={Constant.textFont26} color={0xff8e8e8e} style={{ marginBottom: u(68) }} />
+        <UIText
+          data={settings.companyName}
+          fontSize={Constant.textFont26}
+          color={0xff8e8e8e}
+          style={{ marginBottom: u(68) }}
+        />
       </div>
     </div>
   )

@@ -17,7 +17,15 @@ import './view.css'
 const BRAND = 0xff0072ff
 const GREY = 0xffbfbfbf
 
-function AgreementLine({ state, dispatch, viewService }: { state: UserLoginState; dispatch: Dispatch; viewService: ViewService }) {
+function AgreementLine({
+  state,
+  dispatch,
+  viewService,
+}: {
+  state: UserLoginState
+  dispatch: Dispatch
+  viewService: ViewService
+}) {
   const link = (agreement: Agreement) => (
     <button
       type="button"
@@ -25,7 +33,10 @@ function AgreementLine({ state, dispatch, viewService }: { state: UserLoginState
       style={{ color: argb(BRAND) }}
       onClick={(event) => {
         event.stopPropagation()
-        NavigatorAction.init(viewService.context, { routeName: 'protocolPage', arguments: agreement.arguments() })
+        NavigatorAction.init(viewService.context, {
+          routeName: 'protocolPage',
+          arguments: agreement.arguments(),
+        })
       }}
     >
       {agreement.link}
@@ -55,7 +66,13 @@ export function buildView(state: UserLoginState, dispatch: Dispatch, viewService
       <div class="login__body">
         <div class="login__header">
           <SvgPicture markup={logo} width={u(84)} height={u(84)} />
-          <UIText data="栖筑管家" fontSize={Constant.textFont60} color={0xff0d79ff} fontWeight={600} style={{ marginLeft: u(28) }} />
+          <UIText
+            data="栖筑管家"
+            fontSize={Constant.textFont60}
+            color={0xff0d79ff}
+            fontWeight={600}
+            style={{ marginLeft: u(28) }}
+          />
         </div>
         <div style={{ marginTop: u(412) }}>
           <TextField
