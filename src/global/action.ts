@@ -1,5 +1,5 @@
 import type { VNode } from 'preact'
-import type { BuildContext } from '../framework/navigator'
+import type { BuildContext, Navigator } from '../framework/navigator'
 import type { Args } from '../framework/state'
 import { appExit } from '../platform/app_exit'
 import { TimeUtil } from '../utils/time_util'
@@ -26,7 +26,16 @@ export interface NavigatorOptions {
  * the housekeeper must not have to sign in twice.
  */
 const singleRoutes: ReadonlySet<string> = new Set(['userLoginPage'])
-const openSingles = new Map<string, Promise<unknown>>()
+const openSingles = new WeakMap<Navigator, Map<string, Promise<unknown>>>()
+
+function singlesOf(navigator: Navigator): Map<string, Promise<unknown>> {
+  let open = openSingles.get(navigator)
+  if (open === undefined) {
+    open = new Map()
+    openSingles.set(navigator, open)
+  }
+  return open
+}
 
 const doNothing = (): void => undefined
 
@@ -63,14 +72,16 @@ export class NavigatorAction {
 
   /** Pushes the named page through the route table; resolves with its result. */
   pushName(routeName: string, args: Args): Promise<unknown> {
-    const open = openSingles.get(routeName)
+    const { navigator } = this.context
+    const singles = singlesOf(navigator)
+    const open = singles.get(routeName)
     if (open !== undefined) return open
     const screen = RoutePage.routes.buildPage(routeName, args)
     if (screen === null) return Promise.resolve(undefined)
-    const result = this.context.navigator.push(screen, 'page', RoutePage.describe(routeName))
+    const result = navigator.push(screen, 'page', RoutePage.describe(routeName))
     if (singleRoutes.has(routeName)) {
-      openSingles.set(routeName, result)
-      void result.finally(() => openSingles.delete(routeName))
+      singles.set(routeName, result)
+      void result.finally(() => singles.delete(routeName))
     }
     return result
   }

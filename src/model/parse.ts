@@ -97,3 +97,44 @@ export function tryParse<T>(parse: () => T): T | undefined {
     throw error
   }
 }
+
+/** Reads one field of an answer object; most records read the wire key named like the field. */
+export type Reader<T> = (map: JsonMap, key: string) => T
+
+/** A text field whose default is the given text instead of "". */
+export function textOr(fallback: string): Reader<string> {
+  return (map, key) => (absent(map[key]) ? fallback : text(map, key))
+}
+
+/** A list element or a top-level answer that must be an object; null is not one. */
+export function entry(value: unknown, what = 'element'): JsonMap {
+  if (typeof value === 'object' && value !== null && !Array.isArray(value)) return value as JsonMap
+  return wrong(what, 'an object', value)
+}
+
+/** A list of objects kept as received. */
+export const objects: Reader<JsonMap[]> = (map, key) => list(map, key, (element) => entry(element, key))
+
+/** A list of objects reduced to one text member each; an object without it gives an absent entry. */
+export function pluck(member: string): Reader<(string | undefined)[]> {
+  return (map, key) =>
+    list(map, key, (element) => {
+      const item = entry(element, key)
+      return absent(item[member]) ? undefined : text(item, member)
+    })
+}
+
+/** A field the answer must carry: missing or null fails instead of taking the default. */
+export function required<T>(read: Reader<T>): Reader<T> {
+  return (map, key) => (absent(map[key]) ? wrong(key, 'present', map[key]) : read(map, key))
+}
+
+/** A field read from another wire key than its own name. */
+export function at<T>(wireKey: string, read: Reader<T>): Reader<T> {
+  return (map) => read(map, wireKey)
+}
+
+/** A field read from the object nested under `parent` (an absent parent counts as empty). */
+export function within<T>(parent: string, read: Reader<T>): Reader<T> {
+  return (map, key) => read(object(map, parent), key)
+}

@@ -63,6 +63,23 @@ describe('NavigatorAction.init', () => {
     expect(navigator.routes()).toHaveLength(1)
   })
 
+  it('opens the login page once for two requests, and both callers hear when it closes', async () => {
+    const { homeContext, navigator } = mountApp({ ...routes, userLoginPage: notePage('UserLoginPage') }, 'homePage')
+    const first = vi.fn()
+    const second = vi.fn()
+    act(() => {
+      NavigatorAction.init(homeContext, { routeName: 'userLoginPage', then: first })
+      NavigatorAction.init(homeContext, { routeName: 'userLoginPage', then: second })
+    })
+    expect(navigator.routes()).toHaveLength(2)
+    act(() => navigator.pop())
+    await settle()
+    expect(first).toHaveBeenCalledOnce()
+    expect(second).toHaveBeenCalledOnce()
+    act(() => void NavigatorAction.init(homeContext, { routeName: 'userLoginPage' }))
+    expect(navigator.routes()).toHaveLength(2)
+  })
+
   it('says "已经到最后一层了" with the context description when going back at the root', async () => {
     const { homeContext } = mountApp(routes, 'homePage')
     act(() => void NavigatorAction.init(homeContext))

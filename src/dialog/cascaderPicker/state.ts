@@ -1,0 +1,26 @@
+import { type Args, type Cloneable, textArg } from '../../framework/state'
+import { entriesArg, type PickerEntry } from '../picker_args'
+import type { CascadeStep } from './cascade'
+
+/** The cascading picker: the tree, the chosen path (root level first) and the panel title. */
+export class CascaderPickerDialogState implements Cloneable<CascaderPickerDialogState> {
+  pickerList: readonly PickerEntry[] = []
+  choose: readonly CascadeStep[] = []
+  name = ''
+
+  clone(): CascaderPickerDialogState {
+    const copy = new CascaderPickerDialogState()
+    copy.pickerList = this.pickerList
+    copy.choose = this.choose
+    copy.name = this.name
+    return copy
+  }
+}
+
+/** Reads "pickerList" and "name"; the path is set at start. */
+export function initState(args: Args): CascaderPickerDialogState {
+  const state = new CascaderPickerDialogState()
+  state.pickerList = entriesArg(args, 'pickerList')
+  state.name = textArg(args, 'name')
+  return state
+}

@@ -1,0 +1,65 @@
+import type { VNode } from 'preact'
+import { argb } from '../controls/color'
+import type { TextController } from '../controls/text_field'
+import { UIButton } from '../controls/ui_button'
+import { u } from '../global/constant'
+import './ui_search_view.css'
+
+export interface UISearchViewProps {
+  /** Height of the whole bar, in pixels. */
+  height: number
+  controller: TextController
+  /** The control at the left end (a back button). */
+  leading: VNode
+  /** Shown inside the box, left of the field (a search icon). */
+  prefix: VNode
+  /** Corner radius of the box and of the field, in pixels or CSS. */
+  radius: number | string
+  boxColor: number
+  fieldColor: number
+  placeholder: string
+  /** Called with the whole text on every change. */
+  onChanged: (text: string) => void
+  /** Called with the text when the keyboard's search key is pressed. */
+  onSubmitted: (text: string) => void
+}
+
+const css = (value: number | string) => (typeof value === 'number' ? `${value}px` : value)
+const doNothing = (): void => undefined
+
+/** The search bar: a leading control, then a rounded box with an icon and a one-line field. */
+export function UISearchView(props: UISearchViewProps): VNode {
+  const { controller } = props
+  const field = (
+    <input
+      class="ui-search__field"
+      type="text"
+      enterKeyHint="search"
+      autoComplete="on"
+      autoCorrect="on"
+      spellcheck
+      value={controller.text}
+      placeholder={props.placeholder}
+      aria-label={props.placeholder}
+      style={{ fontSize: u(28) }}
+      onInput={(event) => {
+        controller.text = event.currentTarget.value
+        props.onChanged(controller.text)
+      }}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' && !event.isComposing) props.onSubmitted(controller.text)
+      }}
+    />
+  )
+  return (
+    <div class="ui-search" style={{ height: `${props.height}px` }}>
+      {props.leading}
+      <div class="ui-search__box" style={{ background: argb(props.boxColor), borderRadius: css(props.radius) }}>
+        {props.prefix}
+        <UIButton class="ui-search__button" radius={props.radius} color={props.fieldColor} onTap={doNothing} child={field} />
+        <span />
+      </div>
+      <span />
+    </div>
+  )
+}

@@ -1,0 +1,92 @@
+import { fireEvent, screen } from '@testing-library/preact'
+import { describe, expect, it, vi } from 'vitest'
+import { UIButton, UIButtonType } from '../../../src/controls/ui_button'
+import { UIImage } from '../../../src/controls/ui_image'
+import { UIText } from '../../../src/controls/ui_text'
+import { Constant } from '../../../src/global/constant'
+import { appScreen, fixedScreen } from '../../../src/platform/screen'
+import { UIAppBar } from '../../../src/ui_kit/ui_app_bar'
+import { mountScreen, settle } from '../../harness'
+
+describe('UIText', () => {
+  it('draws at 16 px, #333333, weight 400 without a size, colour or weight', () => {
+    mountScreen(<UIText data="默认" />)
+    const style = screen.getByText('默认').style
+    expect([style.fontSize, style.color, style.fontWeight]).toEqual(['16px', '#333333', '400'])
+  })
+})
+
+describe('UIButton', () => {
+  it('is disabled, with the faint fill instead of its colour, without onTap', () => {
+    mountScreen(<UIButton radius={5} color={0xffff0000} child="不可点" />)
+    const button = screen.getByRole('button', { name: '不可点' }) as HTMLButtonElement
+    expect(button.disabled).toBe(true)
+    expect(button.style.background).toBe('')
+  })
+
+  it('shows the picture above the text with the spacing for the top type', () => {
+    const onTap = vi.fn()
+    mountScreen(
+      <UIButton
+        radius={5}
+        color={0xffffffff}
+        onTap={onTap}
+        buttonState={{
+          text: '账单管理',
+          type: UIButtonType.top,
+          image: <i data-testid="icon" />,
+          spacing: 5,
+        }}
+      />,
+    )
+    const stack = screen.getByText('账单管理').parentElement!
+    expect(stack.className).toContain('ui-button__stack--top')
+    expect(stack.firstElementChild).toBe(screen.getByTestId('icon'))
+    expect(stack.style.gap).toBe('5px')
+    fireEvent.click(screen.getByRole('button'))
+    expect(onTap).toHaveBeenCalledOnce()
+  })
+})
+
+describe('UIImage', () => {
+  it.each([
+    { url: '', picture: null, spinner: true },
+    { url: 'abc', picture: '/abc', spinner: false },
+    { url: 'https://img.example/avatar.png', picture: 'https://img.example/avatar.png', spinner: true },
+    { url: 'assets/images/room.png', picture: '/assets/images/room.png', spinner: true },
+  ])('chooses its picture by the url "$url"', ({ url, picture, spinner }) => {
+    const { container } = mountScreen(<UIImage url={url} width={50} height={50} radius={25} />)
+    expect(container.querySelector('img')?.getAttribute('src') ?? null).toBe(picture)
+    expect(screen.queryByRole('progressbar') !== null).toBe(spinner)
+    expect((container.querySelector('.ui-image') as HTMLElement).style.borderRadius).toBe('25px')
+  })
+
+  it('shows the error icon when a network picture fails', () => {
+    const { container } = mountScreen(
+      <UIImage url="http://nowhere.invalid/x.png" width={50} height={50} radius={0} />,
+    )
+    fireEvent.error(container.querySelector('img')!)
+    expect(screen.getByRole('img', { name: '图片加载失败' })).toBeTruthy()
+  })
+})
+
+describe('UIAppBar', () => {
+  it('shows the back chevron only on a screen that can go back, and goes back with it', async () => {
+    const { navigator, context } = mountScreen(<UIAppBar title="首页" height={44} />)
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull()
+    void context.push(<UIAppBar title="详情" height={44} />)
+    await settle()
+    fireEvent.click(screen.getByRole('button', { name: '返回' }))
+    expect(navigator.routes()).toHaveLength(1)
+  })
+})
+
+describe('Constant', () => {
+  it('keeps each size as first computed, even after the screen changes', () => {
+    appScreen.use(fixedScreen({ width: 375, height: 812 }))
+    const first = Constant.textFont30
+    expect(first).toBeCloseTo(30 * Math.min(375 / 750, 812 / 1624))
+    appScreen.use(fixedScreen({ width: 750, height: 1624 }))
+    expect(Constant.textFont30).toBe(first)
+  })
+})

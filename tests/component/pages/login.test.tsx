@@ -1,0 +1,115 @@
+import { fireEvent, screen } from '@testing-library/preact'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { ProtocolDialogPage } from '../../../src/dialog/protocol/page'
+import type { PageDefinition } from '../../../src/framework/definition'
+import { NavigatorAction } from '../../../src/global/action'
+import { UserLoginPage } from '../../../src/page/user/login/page'
+import { appExit, recordingAppExit } from '../../../src/platform/app_exit'
+import { memoryPreferences, preferences } from '../../../src/platform/preferences'
+import { useFakes } from '../../fixtures/dio/harness'
+import { mountApp, settle } from '../../harness'
+
+const homePage: PageDefinition<{ clone(): unknown }> = {
+  name: 'HomePage',
+  initState: () => ({ clone: () => ({}) }),
+  reducer: {},
+  view: () => <p>首页</p>,
+}
+const routes = { homePage, userLoginPage: UserLoginPage, protocolDialogPage: ProtocolDialogPage }
+
+describe('UserLoginPage', () => {
+  const fakes = useFakes()
+  beforeEach(() => {
+    appExit.use(recordingAppExit())
+  })
+
+  async function open(stored: Record<string, string>) {
+    preferences.use(memoryPreferences(stored))
+    const sent = fakes.serve(() => ({ body: { code: 0, msg: '登录成功', data: 'token-1' } }))
+    const app = mountApp(routes, 'homePage')
+    const closed = { value: false }
+    NavigatorAction.init(app.homeContext, {
+      routeName: 'userLoginPage',
+      then: () => {
+        closed.value = true
+      },
+    })
+    await settle()
+    return { ...app, sent, closed }
+  }
+
+  const type = (label: string, text: string) =>
+    fireEvent.input(screen.getByLabelText(label), { target: { value: text } })
+  const tick = () => fireEvent.click(screen.getByRole('checkbox'))
+  const submit = () => fireEvent.click(screen.getByRole('button', { name: '立即登录' }))
+
+  it.each([
+    { name: '', password: 'pw', ticked: false, toast: '账号密码不能为空' },
+    { name: '138', password: '', ticked: true, toast: '账号密码不能为空' },
+    { name: '138', password: 'pw', ticked: false, toast: '请先阅读并同意用户协议' },
+  ])(
+    'checks the fields before the tick and sends nothing: $toast',
+    async ({ name, password, ticked, toast }) => {
+      const { sent } = await open({ isFirst: 'false' })
+      if (name !== '') type('请输入手机号', name)
+      if (password !== '') type('请输入登录密码', password)
+      if (ticked) tick()
+      submit()
+      await settle()
+      expect(fakes.toasts).toEqual([toast])
+      expect(sent).toHaveLength(0)
+    },
+  )
+
+  it('fails the field check again after a typed name is cleared, and a second tick takes the tick off', async () => {
+    await open({ isFirst: 'false' })
+    type('请输入手机号', '138')
+    type('请输入手机号', '')
+    type('请输入登录密码', 'pw')
+    tick()
+    tick()
+    expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('false')
+    submit()
+    await settle()
+    expect(fakes.toasts).toEqual(['账号密码不能为空'])
+  })
+
+  it('sends the texts exactly as typed and closes on success', async () => {
+    const { sent, navigator, closed } = await open({ isFirst: 'false' })
+    type('请输入手机号', ' 13800000001 ')
+    type('请输入登录密码', 'p w')
+    tick()
+    submit()
+    await settle()
+    expect(JSON.parse(String(sent[0]?.body))).toEqual({ username: ' 13800000001 ', password: 'p w' })
+    await settle()
+    expect(closed.value).toBe(true)
+    expect(navigator.routes()).toHaveLength(1)
+  })
+
+  it('asks for the consent first where it was never given, and ends the app when it closes unanswered', async () => {
+    const { navigator } = await open({})
+    expect(screen.getByRole('dialog', { name: '欢迎您使用栖筑服务' })).toBeTruthy()
+    expect(appExit.get().closed).toBe(false)
+    navigator.systemBack()
+    await settle()
+    expect(appExit.get().closed).toBe(true)
+    expect(preferences.get().getItem('isFirst')).toBeNull()
+  })
+
+  it('refuses the system back action', async () => {
+    const { navigator } = await open({ isFirst: 'false' })
+    navigator.systemBack()
+    await settle()
+    expect(navigator.routes()).toHaveLength(2)
+  })
+
+  it('stores the consent given on the login page and stays usable', async () => {
+    await open({})
+    fireEvent.click(screen.getByRole('button', { name: '同意并进入' }))
+    await settle()
+    expect(preferences.get().getItem('isFirst')).toBe('false')
+    expect(appExit.get().closed).toBe(false)
+    expect(screen.getByRole('button', { name: '立即登录' })).toBeTruthy()
+  })
+})

@@ -1,0 +1,97 @@
+import { fireEvent, screen, within } from '@testing-library/preact'
+import { beforeEach, describe, expect, it } from 'vitest'
+import type { PageDefinition } from '../../../src/framework/definition'
+import { dio_sp } from '../../../src/global/dio_sp'
+import { SignIn } from '../../../src/global/sign_in'
+import { TabbarControllerPage } from '../../../src/page/tabbarController/page'
+import { memoryPreferences, preferences } from '../../../src/platform/preferences'
+import { mountApp, settle } from '../../harness'
+
+let created = 0
+
+/** A tab page that counts its screens and shows a counter of its own. */
+function tabPage(name: string): PageDefinition<{ taps: number; clone(): { taps: number } }> {
+  return {
+    name,
+    initState: () => {
+      created += 1
+      return {
+        taps: 0,
+        clone() {
+          return { ...this }
+        },
+      }
+    },
+    reducer: { [`${name}.action`]: (state) => state.clone() as never },
+    view: (state, dispatch) => (
+      <button
+        type="button"
+        onClick={() => {
+          state.taps += 1
+          dispatch({ type: `${name}.action` })
+        }}
+      >
+        {`${name}:${state.taps}`}
+      </button>
+    ),
+  }
+}
+
+const routes = {
+  tabbarControllerPage: TabbarControllerPage,
+  billControllerPage: tabPage('Bill'),
+  orderControllerPage: tabPage('Order'),
+  userLoginPage: tabPage('Login'),
+}
+
+const bar = () => within(screen.getByRole('navigation', { name: '底部导航' }))
+const colourOf = (title: string) => (bar().getByText(title) as HTMLElement).style.color
+
+describe('TabbarControllerPage', () => {
+  beforeEach(() => {
+    created = 0
+  })
+
+  it('opens the login page over itself once when no marker is stored, and reads the marker again when it closes', async () => {
+    preferences.use(memoryPreferences())
+    const { navigator } = mountApp(routes, 'tabbarControllerPage')
+    await settle()
+    expect(navigator.routes()).toHaveLength(2)
+    expect(SignIn.cachedToken).toBe('')
+    await dio_sp.setAssetsToken('token-1')
+    navigator.pop()
+    await settle()
+    expect(SignIn.cachedToken).not.toBe('')
+  })
+
+  it('shows the bill tab first, highlights a tapped tab in #0072FF and builds its page afresh', async () => {
+    preferences.use(memoryPreferences({ token: 'digest' }))
+    mountApp(routes, 'tabbarControllerPage')
+    await settle()
+    expect(screen.getByText('Bill:0')).toBeTruthy()
+    expect(colourOf('账单管理')).toBe('#0072ff')
+    expect(colourOf('工单服务')).toBe('#c4c4c4')
+
+    fireEvent.click(bar().getByText('工单服务'))
+    await settle()
+    expect(screen.getByText('Order:0')).toBeTruthy()
+    expect(colourOf('工单服务')).toBe('#0072ff')
+    expect(colourOf('账单管理')).toBe('#c4c4c4')
+
+    fireEvent.click(bar().getByText('账单管理'))
+    await settle()
+    expect(screen.getByText('Bill:0')).toBeTruthy()
+    expect(created).toBe(3)
+  })
+
+  it('keeps the shown page and its state when the selected tab is tapped again', async () => {
+    preferences.use(memoryPreferences({ token: 'digest' }))
+    mountApp(routes, 'tabbarControllerPage')
+    await settle()
+    fireEvent.click(screen.getByText('Bill:0'))
+    fireEvent.click(bar().getByText('账单管理'))
+    await settle()
+    expect(screen.getByText('Bill:1')).toBeTruthy()
+    expect(created).toBe(1)
+  })
+})
