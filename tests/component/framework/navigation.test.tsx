@@ -64,7 +64,10 @@ describe('NavigatorAction.init', () => {
   })
 
   it('opens the login page once for two requests, and both callers hear when it closes', async () => {
-    const { homeContext, navigator } = mountApp({ ...routes, userLoginPage: notePage('UserLoginPage') }, 'homePage')
+    const { homeContext, navigator } = mountApp(
+      { ...routes, userLoginPage: notePage('UserLoginPage') },
+      'homePage',
+    )
     const first = vi.fn()
     const second = vi.fn()
     act(() => {

@@ -9,9 +9,14 @@ import { memoryPreferences, preferences } from '../../../src/platform/preference
 import { useFakes } from '../../fixtures/dio/harness'
 import { mountApp, settle } from '../../harness'
 
-const homePage: PageDefinition<{ clone(): unknown }> = {
+class HomeState {
+  clone(): HomeState {
+    return new HomeState()
+  }
+}
+const homePage: PageDefinition<HomeState> = {
   name: 'HomePage',
-  initState: () => ({ clone: () => ({}) }),
+  initState: () => new HomeState(),
   reducer: {},
   view: () => <p>首页</p>,
 }

@@ -9,20 +9,22 @@ import { mountApp, settle } from '../../harness'
 
 let created = 0
 
+class TapState {
+  taps = 0
+  clone(): TapState {
+    return Object.assign(new TapState(), { taps: this.taps })
+  }
+}
+
 /** A tab page that counts its screens and shows a counter of its own. */
-function tabPage(name: string): PageDefinition<{ taps: number; clone(): { taps: number } }> {
+function tabPage(name: string): PageDefinition<TapState> {
   return {
     name,
     initState: () => {
       created += 1
-      return {
-        taps: 0,
-        clone() {
-          return { ...this }
-        },
-      }
+      return new TapState()
     },
-    reducer: { [`${name}.action`]: (state) => state.clone() as never },
+    reducer: { [`${name}.action`]: (state) => state.clone() },
     view: (state, dispatch) => (
       <button
         type="button"
