@@ -14,6 +14,11 @@ const lazyRoutes = {
   ownControllerPage: () => import('./page/controller/own/page').then((m) => m.OwnControllerPage),
   protocolPage: () => import('./page/protocol/page').then((m) => m.ProtocolPage),
   userAboutPage: () => import('./page/user/about/page').then((m) => m.UserAboutPage),
+  searchPage: () => import('./page/common/search/page').then((m) => m.SearchPage),
+  radioPickerDialogPage: () => import('./dialog/radioPicker/page').then((m) => m.RadioPickerDialogPage),
+  datePickerDialogPage: () => import('./dialog/datePicker/page').then((m) => m.DatePickerDialogPage),
+  cascaderPickerDialogPage: () =>
+    import('./dialog/cascaderPicker/page').then((m) => m.CascaderPickerDialogPage),
 }
 
 /** Fills `RoutePage.pages` in table order. */
@@ -26,8 +31,12 @@ export function registerRoutes(): void {
   pages.set('ownControllerPage', lazyRoutes.ownControllerPage)
   pages.set('protocolPage', lazyRoutes.protocolPage)
   pages.set('userAboutPage', lazyRoutes.userAboutPage)
+  pages.set('searchPage', lazyRoutes.searchPage)
   pages.set('protocolDialogPage', ProtocolDialogPage)
   pages.set('exitAppPage', ExitAppPage)
+  pages.set('radioPickerDialogPage', lazyRoutes.radioPickerDialogPage)
+  pages.set('datePickerDialogPage', lazyRoutes.datePickerDialogPage)
+  pages.set('cascaderPickerDialogPage', lazyRoutes.cascaderPickerDialogPage)
 }
 
 /** Fetches the route chunks once the browser is idle, so a first visit does not wait on the network. */

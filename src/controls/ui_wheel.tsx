@@ -116,6 +116,7 @@ export function UIWheel(props: UIWheelProps): VNode {
             key={i}
             id={`${id}-${i}`}
             role="option"
+            tabIndex={-1}
             aria-selected={i === shown}
             class="ui-wheel__row"
             onClick={() => jump(i)}
@@ -123,7 +124,11 @@ export function UIWheel(props: UIWheelProps): VNode {
               height: `${itemHeight}px`,
               fontSize: `${props.fontSize}px`,
               justifyContent: props.align === 'left' ? 'flex-start' : 'center',
-              color: argb(i === shown && props.selectedColor !== undefined ? props.selectedColor : (props.color ?? 0xff333333)),
+              color: argb(
+                i === shown && props.selectedColor !== undefined
+                  ? props.selectedColor
+                  : (props.color ?? 0xff333333),
+              ),
             }}
           >
             {text}

@@ -25,12 +25,20 @@ export function PickerPanel(props: {
 }): VNode {
   const context = useBuildContext()
   return (
-    <div class="picker-panel" style={{ background: argb(DIALOG_BACKDROP) }} onClick={() => NavigatorAction.init(context)}>
+    <div
+      class="picker-panel"
+      style={{ background: argb(DIALOG_BACKDROP) }}
+      onClick={() => NavigatorAction.init(context)}
+    >
       <div
         class="picker-panel__box"
         role="dialog"
         aria-label={props.title}
-        style={{ height: u(props.height), padding: `${u(36)} ${u(16)} ${u(16)}`, borderRadius: `${u(24)} ${u(24)} 0 0` }}
+        style={{
+          height: u(props.height),
+          padding: `${u(36)} ${u(16)} ${u(16)}`,
+          borderRadius: `${u(24)} ${u(24)} 0 0`,
+        }}
         onClick={(event) => event.stopPropagation()}
       >
         <div class="picker-panel__header" style={{ marginBottom: u(30) }}>

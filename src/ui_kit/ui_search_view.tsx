@@ -1,7 +1,6 @@
 import type { VNode } from 'preact'
 import { argb } from '../controls/color'
 import type { TextController } from '../controls/text_field'
-import { UIButton } from '../controls/ui_button'
 import { u } from '../global/constant'
 import './ui_search_view.css'
 
@@ -25,9 +24,12 @@ export interface UISearchViewProps {
 }
 
 const css = (value: number | string) => (typeof value === 'number' ? `${value}px` : value)
-const doNothing = (): void => undefined
 
-/** The search bar: a leading control, then a rounded box with an icon and a one-line field. */
+/**
+ * The search bar: a leading control, then a rounded box with an icon and a one-line field. The
+ * field lies on a plain rounded surface, not inside a button: a text field within a button
+ * cannot take the focus from a tap.
+ */
 export function UISearchView(props: UISearchViewProps): VNode {
   const { controller } = props
   const field = (
@@ -54,9 +56,17 @@ export function UISearchView(props: UISearchViewProps): VNode {
   return (
     <div class="ui-search" style={{ height: `${props.height}px` }}>
       {props.leading}
-      <div class="ui-search__box" style={{ background: argb(props.boxColor), borderRadius: css(props.radius) }}>
+      <div
+        class="ui-search__box"
+        style={{ background: argb(props.boxColor), borderRadius: css(props.radius) }}
+      >
         {props.prefix}
-        <UIButton class="ui-search__button" radius={props.radius} color={props.fieldColor} onTap={doNothing} child={field} />
+        <div
+          class="ui-search__fieldbox"
+          style={{ background: argb(props.fieldColor), borderRadius: css(props.radius) }}
+        >
+          {field}
+        </div>
         <span />
       </div>
       <span />

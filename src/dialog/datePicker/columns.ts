@@ -12,7 +12,12 @@ const numbers = (from: number, to: number, suffix: string) =>
   Array.from({ length: to - from + 1 }, (_, i) => `${from + i}${suffix}`)
 
 /** A wheel over one field running from `from`: the row index is the field minus `from`. */
-function fieldColumn(label: string, field: keyof DateFields, from: number, rows: (f: DateFields) => string[]): DateColumn {
+function fieldColumn(
+  label: string,
+  field: keyof DateFields,
+  from: number,
+  rows: (f: DateFields) => string[],
+): DateColumn {
   return {
     label,
     rows,

@@ -9,7 +9,11 @@ import { type DateFields, dateOf, parseDateTime } from './date_time'
  * The date picker's wheels side by side. They keep the moment they show, since one wheel's rows
  * depend on the others (the days of the chosen month), and report every change.
  */
-export function DateWheels(props: { columns: readonly number[]; start: string; onChange: (at: Date) => void }): VNode {
+export function DateWheels(props: {
+  columns: readonly number[]
+  start: string
+  onChange: (at: Date) => void
+}): VNode {
   const [fields, setFields] = useState<DateFields>(() => parseDateTime(props.start))
   // Codes without a wheel are skipped; the key is the code, as two wheels may share a label.
   const columns = props.columns.flatMap((code) => {

@@ -22,7 +22,8 @@ export class DatePickerDialogState implements Cloneable<DatePickerDialogState> {
 export function initState(args: Args): DatePickerDialogState {
   const state = new DatePickerDialogState()
   const columns = args.customColumnType
-  if (Array.isArray(columns)) state.customColumnType = columns.filter((c): c is number => typeof c === 'number')
+  if (Array.isArray(columns))
+    state.customColumnType = columns.filter((c): c is number => typeof c === 'number')
   state.name = textArg(args, 'name')
   return state
 }
