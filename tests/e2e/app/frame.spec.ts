@@ -1,0 +1,34 @@
+import { expect, test } from '@playwright/test'
+import { resetServer, startAfterConsent } from '../support'
+
+test.beforeEach(async ({ request }) => resetServer(request))
+
+test('a tap on an empty area closes the keyboard, a tap on a button keeps the field focused', async ({ page }) => {
+  await startAfterConsent(page)
+  const field = page.getByLabel('请输入手机号')
+  await field.tap()
+  await expect(field).toBeFocused()
+  await page.getByRole('button', { name: '立即登录' }).tap()
+  await expect(field).toBeFocused()
+
+  await page.touchscreen.tap(200, 120)
+  await expect(field).not.toBeFocused()
+})
+
+test('text keeps its size when the browser's base font size changes', async ({ page }) => {
+  await startAfterConsent(page)
+  const size = () => page.getByRole('button', { name: '立即登录' }).locator('.ui-text').evaluate((el) => getComputedStyle(el).fontSize)
+  const before = await size()
+  await page.evaluate(() => {
+    document.documentElement.style.fontSize = '40px'
+  })
+  expect(await size()).toBe(before)
+})
+
+test('on a wide desktop window the app keeps a phone-width frame in the middle', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 900 })
+  await page.goto('/')
+  const frame = await page.locator('.app-frame').boundingBox()
+  expect(frame?.width).toBe(480)
+  expect(frame?.x).toBe((1280 - 480) / 2)
+})
