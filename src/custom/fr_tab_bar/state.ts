@@ -8,10 +8,6 @@ export class FRTabBarState implements Cloneable<FRTabBarState> {
   tabCallback: ((tab: FRTabBarModel) => void) | undefined = undefined
 
   clone(): FRTabBarState {
-    const copy = new FRTabBarState()
-    copy.tabs = this.tabs
-    copy.selected = this.selected
-    copy.tabCallback = this.tabCallback
-    return copy
+    return Object.assign(new FRTabBarState(), this)
   }
 }

@@ -6,10 +6,7 @@ export class OnLaunchState implements Cloneable<OnLaunchState> {
   countdown = 1
 
   clone(): OnLaunchState {
-    const copy = new OnLaunchState()
-    copy.isFirst = this.isFirst
-    copy.countdown = this.countdown
-    return copy
+    return Object.assign(new OnLaunchState(), this)
   }
 }
 

@@ -8,11 +8,7 @@ export class ProtocolState implements Cloneable<ProtocolState> {
   controller: WebController | undefined = undefined
 
   clone(): ProtocolState {
-    const copy = new ProtocolState()
-    copy.title = this.title
-    copy.urlStr = this.urlStr
-    copy.controller = this.controller
-    return copy
+    return Object.assign(new ProtocolState(), this)
   }
 }
 

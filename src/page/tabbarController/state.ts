@@ -10,11 +10,7 @@ export class TabbarControllerState implements Cloneable<TabbarControllerState>, 
   tabCallback: ((tab: FRTabBarModel) => void) | undefined = undefined
 
   clone(): TabbarControllerState {
-    const copy = new TabbarControllerState()
-    copy.currentRoute = this.currentRoute
-    copy.tabs = this.tabs
-    copy.tabCallback = this.tabCallback
-    return copy
+    return Object.assign(new TabbarControllerState(), this)
   }
 
   /** The tab bar's state: these tabs, the first one highlighted. */

@@ -3,7 +3,9 @@ import { resetServer, startAfterConsent } from '../support'
 
 test.beforeEach(async ({ request }) => resetServer(request))
 
-test('a tap on an empty area closes the keyboard, a tap on a button keeps the field focused', async ({ page }) => {
+test('a tap on an empty area closes the keyboard, a tap on a button keeps the field focused', async ({
+  page,
+}) => {
   await startAfterConsent(page)
   const field = page.getByLabel('请输入手机号')
   await field.tap()
@@ -15,9 +17,13 @@ test('a tap on an empty area closes the keyboard, a tap on a button keeps the fi
   await expect(field).not.toBeFocused()
 })
 
-test('text keeps its size when the browser's base font size changes', async ({ page }) => {
+test("text keeps its size when the browser's base font size changes", async ({ page }) => {
   await startAfterConsent(page)
-  const size = () => page.getByRole('button', { name: '立即登录' }).locator('.ui-text').evaluate((el) => getComputedStyle(el).fontSize)
+  const size = () =>
+    page
+      .getByRole('button', { name: '立即登录' })
+      .locator('.ui-text')
+      .evaluate((el) => getComputedStyle(el).fontSize)
   const before = await size()
   await page.evaluate(() => {
     document.documentElement.style.fontSize = '40px'

@@ -17,6 +17,8 @@ const types: Record<string, string> = {
 export interface ListHarness {
   /** The list page; add a query such as "?rows=2000&footer=0". */
   readonly url: string
+  /** A page whose buttons "单选", "日期" and "级联" open the pickers. */
+  readonly pickerUrl: string
   close(): Promise<void>
 }
 
@@ -46,6 +48,7 @@ export async function startListHarness(): Promise<ListHarness> {
   const { port } = server.address() as AddressInfo
   return {
     url: `http://127.0.0.1:${port}/list.html`,
+    pickerUrl: `http://127.0.0.1:${port}/picker.html`,
     close: () => new Promise((resolve) => server.close(() => resolve())),
   }
 }

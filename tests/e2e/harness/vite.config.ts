@@ -14,6 +14,8 @@ export default defineConfig({
     outDir: HARNESS_OUT,
     emptyOutDir: true,
     target: 'es2022',
-    rollupOptions: { input: fileURLToPath(new URL('./list.html', import.meta.url)) },
+    rollupOptions: {
+      input: ['./list.html', './picker.html'].map((page) => fileURLToPath(new URL(page, import.meta.url))),
+    },
   },
 })

@@ -6,9 +6,7 @@ export class OwnControllerState implements Cloneable<OwnControllerState>, Relogi
   reloginAllowed = true
 
   clone(): OwnControllerState {
-    const copy = new OwnControllerState()
-    copy.reloginAllowed = this.reloginAllowed
-    return copy
+    return Object.assign(new OwnControllerState(), this)
   }
 }
 

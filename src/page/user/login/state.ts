@@ -11,14 +11,7 @@ export class UserLoginState implements Cloneable<UserLoginState> {
   isFirst: boolean | undefined = undefined
 
   clone(): UserLoginState {
-    const copy = new UserLoginState()
-    copy.loginNameController = this.loginNameController
-    copy.passwordController = this.passwordController
-    copy.loginName = this.loginName
-    copy.password = this.password
-    copy.isChecked = this.isChecked
-    copy.isFirst = this.isFirst
-    return copy
+    return Object.assign(new UserLoginState(), this)
   }
 }
 
