@@ -1,23 +1,5 @@
-import { execFileSync } from 'node:child_process'
-import { existsSync } from 'node:fs'
 import { defineConfig, devices } from '@playwright/test'
-
-/** Debian's chromium, never a downloaded browser: $CHROMIUM_PATH, else the first chromium on PATH. */
-function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH
-  if (fromEnv && existsSync(fromEnv)) return fromEnv
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error(
-    'No Chromium found for the browser tests. Install it with `apt-get install chromium fonts-noto-cjk` ' +
-      '(or set CHROMIUM_PATH to a Chromium binary).',
-  )
-}
+import { chromiumArgs, findChromium } from './tests/chromium'
 
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8181)
 

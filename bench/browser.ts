@@ -1,30 +1,10 @@
-import { execFileSync, spawn } from 'node:child_process'
-import { existsSync } from 'node:fs'
+import { spawn } from 'node:child_process'
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core'
+import { chromiumArgs, findChromium } from '../tests/chromium'
 
-/** Debian's chromium: $CHROMIUM_PATH, else the first on PATH. */
-export function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH
-  if (fromEnv && existsSync(fromEnv)) return fromEnv
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
-  } catch {
-    throw new Error('No Chromium found: apt-get install chromium fonts-noto-cjk (or set CHROMIUM_PATH)')
-  }
-}
-
-/** Headless Chromium with the flags this machine's closed network needs; the sandbox is off only for root. */
+/** Headless Debian Chromium, as the browser tests run it. */
 export function launchChromium(): Promise<Browser> {
-  const args = [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ]
-  if (process.getuid?.() === 0) args.push('--no-sandbox')
-  return chromium.launch({ executablePath: chromiumPath(), args })
+  return chromium.launch({ executablePath: findChromium(), args: chromiumArgs() })
 }
 
 /** A phone-sized page, optionally with the CPU slowed down by `throttle`. */
