@@ -1,4 +1,5 @@
 import type { ComponentChildren, VNode } from 'preact'
+import { Chevron } from '../controls/chevron'
 import { argb } from '../controls/color'
 import { UIText } from '../controls/ui_text'
 import { useBuildContext } from '../framework/host'
@@ -19,19 +20,6 @@ export interface UIAppBarProps {
   backgroundColor?: number
 }
 
-const chevron = (
-  <svg viewBox="0 0 20 20" width="20" height="20" aria-hidden="true">
-    <path
-      d="M13 3 6 10l7 7"
-      fill="none"
-      stroke="#333333"
-      stroke-width="2"
-      stroke-linecap="round"
-      stroke-linejoin="round"
-    />
-  </svg>
-)
-
 /** The app bar of every screen that has one; the back chevron only where there is a screen to go back to. */
 export function UIAppBar(props: UIAppBarProps): VNode {
   const context = useBuildContext()
@@ -51,7 +39,7 @@ export function UIAppBar(props: UIAppBarProps): VNode {
       aria-label="返回"
       onClick={() => NavigatorAction.init(context)}
     >
-      {chevron}
+      <Chevron direction="left" size="20px" color="#333333" />
     </button>
   ) : (
     <span class="ui-app-bar__slot" />

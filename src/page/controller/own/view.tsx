@@ -1,5 +1,6 @@
 import type { VNode } from 'preact'
 import { User } from '../../../api/user'
+import { Chevron } from '../../../controls/chevron'
 import { UIButton } from '../../../controls/ui_button'
 import { UIColumn } from '../../../controls/ui_column'
 import { UIImage } from '../../../controls/ui_image'
@@ -10,19 +11,6 @@ import { UIAppBar } from '../../../ui_kit/ui_app_bar'
 import { OwnControllerActionCreator } from './action'
 import { MENU } from './effect'
 import './view.css'
-
-const chevron = (
-  <svg viewBox="0 0 28 28" aria-hidden="true" style={{ width: u(28), height: u(28) }}>
-    <path
-      d="m10 5 9 9-9 9"
-      fill="none"
-      stroke="#8e8e8e"
-      stroke-width="2.5"
-      stroke-linecap="round"
-      stroke-linejoin="round"
-    />
-  </svg>
-)
 
 export function buildView(_state: unknown, dispatch: Dispatch): VNode {
   const { userInfo } = User.model
@@ -61,7 +49,7 @@ export function buildView(_state: unknown, dispatch: Dispatch): VNode {
                     color={0xff000000}
                     style={{ flex: 1 }}
                   />
-                  {chevron}
+                  <Chevron direction="right" size={u(28)} color="#8e8e8e" />
                 </>
               }
             />

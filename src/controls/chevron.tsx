@@ -1,0 +1,31 @@
+import type { VNode } from 'preact'
+
+const paths = {
+  left: 'M13 3 6 10l7 7',
+  right: 'm7 3 7 7-7 7',
+  down: 'm3 7 7 7 7-7',
+} as const
+
+/** A line chevron, for back buttons, menu rows and drop-down buttons. */
+export function Chevron({
+  direction,
+  size,
+  color,
+}: {
+  direction: keyof typeof paths
+  size: string
+  color: string
+}): VNode {
+  return (
+    <svg viewBox="0 0 20 20" aria-hidden="true" style={{ width: size, height: size, flex: 'none' }}>
+      <path
+        d={paths[direction]}
+        fill="none"
+        stroke={color}
+        stroke-width="2"
+        stroke-linecap="round"
+        stroke-linejoin="round"
+      />
+    </svg>
+  )
+}
