@@ -1,4 +1,17 @@
-import { asList, at, double, entry, int, type JsonMap, objects, pluck, required, text, textOr, within } from './parse'
+import {
+  asList,
+  at,
+  double,
+  entry,
+  int,
+  type JsonMap,
+  objects,
+  pluck,
+  required,
+  text,
+  textOr,
+  within,
+} from './parse'
 import { heldRecord, record } from './record'
 
 /** A room the signed-in housekeeper looks after. */

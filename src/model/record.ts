@@ -59,6 +59,7 @@ function recordClass(schema: Schema) {
     }
 
     static listFrom<R>(this: Make<Schema, R> & { formData(value: unknown): R }, value: unknown): R[] {
+      // biome-ignore lint/complexity/noThisInStatic: each record class builds its own instances
       return asList(value).map((element) => this.formData(entry(element)))
     }
   }
