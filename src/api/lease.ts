@@ -16,6 +16,11 @@ const model = new LeaseModel()
 /** Every lease read writes what it received to the debug output. */
 const log = true
 
+/** A read of one room's part, asked for by its id. */
+function ofRoom<K extends keyof LeaseModel>(key: K, path: string, parse: (data: unknown) => LeaseModel[K]) {
+  return (roomId: string) => readInto(model, key, { path, query: { roomId }, parse, log })
+}
+
 /**
  * The lease interface: groups, rooms, a room's terms, tenants and files, and the fee kinds.
  * Every operation replaces one field of `Lease.model` and yields it; nothing when the answer
@@ -51,40 +56,20 @@ export const Lease = {
     }),
 
   /** One room's detail. */
-  roomDetail: (roomId: string) =>
-    readInto(model, 'room', {
-      path: '/housekeeper/lease/getRoom',
-      query: { roomId },
-      parse: (data) => RoomDetailModel.formData(data),
-      log,
-    }),
+  roomDetail: ofRoom('room', '/housekeeper/lease/getRoom', (data) => RoomDetailModel.formData(data)),
 
   /** The terms of a room's lease. */
-  leaseInfo: (roomId: string) =>
-    readInto(model, 'lease', {
-      path: '/housekeeper/lease/getLeaseInfo',
-      query: { roomId },
-      parse: (data) => LeaseInfoModel.formData(data),
-      log,
-    }),
+  leaseInfo: ofRoom('lease', '/housekeeper/lease/getLeaseInfo', (data) => LeaseInfoModel.formData(data)),
 
   /** A room's signer and co-tenants. */
-  listUserInfo: (roomId: string) =>
-    readInto(model, 'tenants', {
-      path: '/housekeeper/lease/listUserInfo',
-      query: { roomId },
-      parse: (data) => ListUserInfoModel.formData(data),
-      log,
-    }),
+  listUserInfo: ofRoom('tenants', '/housekeeper/lease/listUserInfo', (data) =>
+    ListUserInfoModel.formData(data),
+  ),
 
   /** A room's contract files. */
-  listRoomFile: (roomId: string) =>
-    readInto(model, 'files', {
-      path: '/housekeeper/lease/listRoomFile',
-      query: { roomId },
-      parse: (data) => ListRoomFileModel.formData(data),
-      log,
-    }),
+  listRoomFile: ofRoom('files', '/housekeeper/lease/listRoomFile', (data) =>
+    ListRoomFileModel.formData(data),
+  ),
 
   /** The configured fee kinds, stored as received. */
   feeList: () =>

@@ -37,14 +37,19 @@ export class GroupItemModel extends record({
   }
 }
 
-/** A room in a group's room list; `id` is the room number the user sees. */
-export class RoomItemModel extends record({
+// What a room card and a room's detail both show first.
+const ROOM = {
   id: text,
   title: text,
   roomStatus: int,
   roomStatusName: text,
   contractStatus: int,
   contractStatusName: text,
+} as const
+
+/** A room in a group's room list; `id` is the room number the user sees. */
+export class RoomItemModel extends record({
+  ...ROOM,
   checkInTime: textOr('-'),
   checkInCount: int,
 }) {
@@ -56,12 +61,7 @@ export class RoomItemModel extends record({
 
 /** One room in full; `rent` is a double, `contractId` the contract number. */
 export class RoomDetailModel extends heldRecord({
-  id: text,
-  title: text,
-  roomStatus: int,
-  roomStatusName: text,
-  contractStatus: int,
-  contractStatusName: text,
+  ...ROOM,
   location: text,
   rent: double,
   rentUnit: text,

@@ -6,6 +6,10 @@ export const ServeOrderType = { checkOut: 1001, checkIn: 1002 } as const
 /** The fixed members of a check-out application, sent beside the room. */
 export const SERVE_ADD = { remark: 'app申请退房', type: ServeOrderType.checkOut } as const
 
+// Status codes count from 1 in the order the pickers list them.
+const numbered = (...names: string[]): FilterEntry[] =>
+  names.map((name, index) => ({ name, code: index + 1 }))
+
 /** The filter pickers of the work-order tab by their caption, "全部" first, in the order offered. */
 export const ORDER_FILTERS = {
   服务类型: [
@@ -13,20 +17,8 @@ export const ORDER_FILTERS = {
     { name: '入住办理', code: ServeOrderType.checkIn },
     { name: '退租申请', code: ServeOrderType.checkOut },
   ],
-  服务状态: [
-    ALL,
-    { name: '审核中', code: 1 },
-    { name: '已完成', code: 2 },
-    { name: '已驳回', code: 3 },
-    { name: '已取消', code: 4 },
-  ],
-  工单状态: [
-    ALL,
-    { name: '待接单', code: 1 },
-    { name: '进行中', code: 2 },
-    { name: '已完成', code: 3 },
-    { name: '已取消', code: 4 },
-  ],
+  服务状态: [ALL, ...numbered('审核中', '已完成', '已驳回', '已取消')],
+  工单状态: [ALL, ...numbered('待接单', '进行中', '已完成', '已取消')],
   工单类型: [
     ALL,
     { name: '维修服务', code: 2001 },

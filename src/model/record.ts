@@ -27,9 +27,9 @@ interface Builders<S extends Schema> {
   listFrom<R>(this: Make<S, R>, value: unknown): R[]
 }
 
-/** The class of a record only ever built from an answer, such as a list row. */
+/** The class of a list-row record; its blank instance (`new X()`) holds the defaults. */
 export interface RecordClass<S extends Schema> extends Builders<S> {
-  new (data: JsonMap, fields: Fields<S>): Parsed<S>
+  new (data?: JsonMap, fields?: Fields<S>): Parsed<S>
 }
 
 /** The class of a record that a holder also keeps blank until its first answer. */
@@ -43,13 +43,14 @@ function readFields<S extends Schema>(map: JsonMap, schema: S): Fields<S> {
   return fields as Fields<S>
 }
 
-function recordClass(schema: Schema) {
+function recordClass(schema: Schema, blankHoldsDefaults: boolean) {
   return class {
     data: JsonMap | undefined
 
     constructor(data?: JsonMap, fields?: object) {
-      this.data = data
-      Object.assign(this, fields)
+      const blank = data === undefined && blankHoldsDefaults
+      this.data = blank ? {} : data
+      Object.assign(this, blank ? readFields({}, schema) : fields)
     }
 
     static formData<R>(this: Make<Schema, R>, value: unknown): R {
@@ -67,10 +68,10 @@ function recordClass(schema: Schema) {
 
 /** A record class parsed by the schema; its fields are always present. */
 export function record<S extends Schema>(schema: S): RecordClass<S> {
-  return recordClass(schema) as unknown as RecordClass<S>
+  return recordClass(schema, true) as unknown as RecordClass<S>
 }
 
 /** A record class parsed by the schema whose blank instance (`new X()`) has every field absent. */
 export function heldRecord<S extends Schema>(schema: S): HeldRecordClass<S> {
-  return recordClass(schema) as unknown as HeldRecordClass<S>
+  return recordClass(schema, false) as unknown as HeldRecordClass<S>
 }

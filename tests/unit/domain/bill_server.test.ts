@@ -1,19 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
-import type { Bill as BillApi } from '../../../src/api/bill'
+import { afterAll, describe, expect, it, vi } from 'vitest'
 import { UIOverlay } from '../../../src/controls/ui_overlay'
-import { type Demo, startDemo } from '../../fixtures/domain/demo'
-import { outcome } from '../../fixtures/domain/outcome'
+import { startDemo } from '../../fixtures/domain/demo'
 
-let demo: Demo
-let Bill: typeof BillApi
-const run = <T>(operation: () => Promise<T>) => outcome(demo.client.DioUtil, operation)
-const PAGE = '/housekeeper/bill/page'
-
-beforeAll(async () => {
-  demo = await startDemo()
-  ;({ Bill } = await import('../../../src/api/bill'))
-})
+const demo = await startDemo()
+const { Bill } = await import('../../../src/api/bill')
+const { run } = demo
 afterAll(() => demo.close())
+const PAGE = '/housekeeper/bill/page'
 
 describe('Bill.billList', () => {
   it.each([

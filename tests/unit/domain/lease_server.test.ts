@@ -1,17 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { Lease as LeaseApi } from '../../../src/api/lease'
+import { afterAll, describe, expect, it } from 'vitest'
 import type { LeaseModel } from '../../../src/model/lease_model'
-import { type Demo, startDemo } from '../../fixtures/domain/demo'
-import { outcome } from '../../fixtures/domain/outcome'
+import { startDemo } from '../../fixtures/domain/demo'
 
-let demo: Demo
-let Lease: typeof LeaseApi
-const run = <T>(operation: () => Promise<T>) => outcome(demo.client.DioUtil, operation)
-
-beforeAll(async () => {
-  demo = await startDemo()
-  ;({ Lease } = await import('../../../src/api/lease'))
-})
+const demo = await startDemo()
+const { Lease } = await import('../../../src/api/lease')
+const { run } = demo
 afterAll(() => demo.close())
 
 type Field = keyof LeaseModel

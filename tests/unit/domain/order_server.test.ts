@@ -1,17 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { Order as OrderApi } from '../../../src/api/order'
-import { type Demo, startDemo } from '../../fixtures/domain/demo'
-import { outcome } from '../../fixtures/domain/outcome'
+import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+import { startDemo } from '../../fixtures/domain/demo'
 
-let demo: Demo
-let Order: typeof OrderApi
-const run = <T>(operation: () => Promise<T>) => outcome(demo.client.DioUtil, operation)
-
-beforeAll(async () => {
-  demo = await startDemo()
-  ;({ Order } = await import('../../../src/api/order'))
-})
+const demo = await startDemo()
+const { Order } = await import('../../../src/api/order')
+const { run } = demo
 afterAll(() => demo.close())
+
 beforeEach(() => demo.reset())
 
 describe('Order.orderList', () => {
