@@ -9,6 +9,8 @@ import { OnLaunchPage } from './page/onLaunch/page'
  * other page is a route chunk fetched while the browser is idle.
  */
 const lazyRoutes = {
+  billControllerPage: () => import('./page/controller/bill/page').then((m) => m.BillControllerPage),
+  billDetailPage: () => import('./page/bill/detail/page').then((m) => m.BillDetailPage),
   tabbarControllerPage: () => import('./page/tabbarController/page').then((m) => m.TabbarControllerPage),
   userLoginPage: () => import('./page/user/login/page').then((m) => m.UserLoginPage),
   ownControllerPage: () => import('./page/controller/own/page').then((m) => m.OwnControllerPage),
@@ -28,9 +30,11 @@ export function registerRoutes(): void {
   pages.set('onLaunchPage', OnLaunchPage)
   pages.set('tabbarControllerPage', lazyRoutes.tabbarControllerPage)
   pages.set('userLoginPage', lazyRoutes.userLoginPage)
+  pages.set('billControllerPage', lazyRoutes.billControllerPage)
   pages.set('ownControllerPage', lazyRoutes.ownControllerPage)
   pages.set('protocolPage', lazyRoutes.protocolPage)
   pages.set('userAboutPage', lazyRoutes.userAboutPage)
+  pages.set('billDetailPage', lazyRoutes.billDetailPage)
   pages.set('searchPage', lazyRoutes.searchPage)
   pages.set('protocolDialogPage', ProtocolDialogPage)
   pages.set('exitAppPage', ExitAppPage)

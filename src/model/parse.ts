@@ -19,19 +19,12 @@ function wrong(key: string, expected: string, value: unknown): never {
 
 const absent = (value: unknown): value is null | undefined => value === null || value === undefined
 
-/** A text field; identifiers count as texts (a JSON number is written in decimal). */
+/** A text field; identifiers are texts too, and a number in their place is a wrong type. */
 export function text(map: JsonMap, key: string): string {
   const value = map[key]
   if (absent(value)) return ''
   if (typeof value === 'string') return value
   return wrong(key, 'a text', value)
-}
-
-/** An identifier: a text, or a number sent where the server keeps a numeric id. */
-export function id(map: JsonMap, key: string): string {
-  const value = map[key]
-  if (typeof value === 'number' && Number.isInteger(value)) return String(value)
-  return text(map, key)
 }
 
 /** An integer field. */

@@ -1,0 +1,3 @@
+export enum BillItemAction {
+  action = 'BillItem.action',
+}

@@ -1,0 +1,11 @@
+import type { ComponentDefinition } from '../../framework/definition'
+import { buildReducer } from './reducer'
+import type { BillItemState } from './state'
+import { buildView } from './view'
+
+/** The bill card of the bill tab and the room detail's bills. */
+export const BillItemComponent: ComponentDefinition<BillItemState> = {
+  name: 'BillItemComponent',
+  reducer: buildReducer,
+  view: buildView,
+}

@@ -1,0 +1,37 @@
+import type { VNode } from 'preact'
+import { Bill } from '../../../api/bill'
+import { UIButton } from '../../../controls/ui_button'
+import { UIText } from '../../../controls/ui_text'
+import type { Dispatch } from '../../../framework/action'
+import { Constant, u } from '../../../global/constant'
+import { canRemind } from '../../../model/bill_codes'
+import { UIAppBar } from '../../../ui_kit/ui_app_bar'
+import { BillDetailActionCreator } from './action'
+import { FeeBlock } from './fee_block'
+import { RoomBlock } from './room_block'
+import './view.css'
+
+export function buildView(_state: unknown, dispatch: Dispatch): VNode {
+  const bill = Bill.model.detail
+  return (
+    <div class="bill-detail">
+      <UIAppBar title="账单详情" height={44} />
+      <div class="bill-detail__body">
+        <RoomBlock />
+        <div class="bill-detail__spacer" />
+        <FeeBlock />
+      </div>
+      <div class="bill-detail__bar">
+        {canRemind(bill.status) ? (
+          <UIButton
+            height={u(88)}
+            radius={u(44)}
+            color={0xff0072ff}
+            onTap={() => dispatch(BillDetailActionCreator.push(bill.id ?? ''))}
+            child={<UIText data="账单催缴" fontSize={Constant.textFont32} color={0xffffffff} />}
+          />
+        ) : null}
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,19 @@
+import { createAction } from '../../../framework/action'
+
+export enum BillControllerAction {
+  action = 'BillController.action',
+  upData = 'BillController.upData',
+  downData = 'BillController.downData',
+  showDialog = 'BillController.showDialog',
+  push = 'BillController.push',
+}
+
+export const BillControllerActionCreator = {
+  action: () => createAction(BillControllerAction.action),
+  upData: () => createAction(BillControllerAction.upData),
+  downData: () => createAction(BillControllerAction.downData),
+  /** Opens the picker of the filter with this title. */
+  showDialog: (title: string) => createAction(BillControllerAction.showDialog, title),
+  /** Sends the payment reminder for this bill id. */
+  push: (billId: string) => createAction(BillControllerAction.push, billId),
+}

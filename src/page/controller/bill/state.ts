@@ -1,0 +1,40 @@
+import { Bill } from '../../../api/bill'
+import type { Cloneable } from '../../../framework/state'
+import type { ReloginState } from '../../../global/relogin'
+import { BillItemState } from '../../../item/bill_item/state'
+import type { FilterEntry } from '../../../model/filter_entry'
+import { type ListSource, RowType } from '../../../ui_kit/adapter'
+
+/** An option chosen in a filter picker; an empty choice has no "code" and sends no value. */
+export type FilterChoice = Partial<FilterEntry<number | string>>
+
+/** The bill tab: the last page asked for, the three filter choices, and the re-login guard. */
+export class BillControllerState implements Cloneable<BillControllerState>, ReloginState, ListSource {
+  page = 1
+  typeChoice: FilterChoice = {}
+  statusChoice: FilterChoice = {}
+  periodChoice: FilterChoice = {}
+  reloginAllowed = true
+
+  clone(): BillControllerState {
+    return Object.assign(new BillControllerState(), this)
+  }
+
+  /** The rows are the shared bills, whoever loaded them last. */
+  get itemCount(): number {
+    return Bill.model.bills.length
+  }
+
+  getItemType(): typeof RowType.billItem {
+    return RowType.billItem
+  }
+
+  getItemData(index: number): BillItemState {
+    return new BillItemState(Bill.model.bills[index])
+  }
+}
+
+/** The page ignores its arguments. */
+export function initState(): BillControllerState {
+  return new BillControllerState()
+}

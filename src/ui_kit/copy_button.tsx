@@ -1,0 +1,23 @@
+import type { VNode } from 'preact'
+import copyIcon from '../assets/svg/copy.svg?raw'
+import { SvgPicture } from '../controls/svg_picture'
+import { UIOverlay } from '../controls/ui_overlay'
+import { clipboard } from '../platform/clipboard'
+
+/** The copy icon: puts the text on the clipboard and says so. */
+export function CopyButton({ text, size }: { text: string; size: string }): VNode {
+  return (
+    <button
+      type="button"
+      class="copy-button"
+      aria-label="复制"
+      style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', display: 'inline-flex' }}
+      onClick={async () => {
+        await clipboard.get().writeText(text)
+        UIOverlay.toast('已复制到剪贴板')
+      }}
+    >
+      <SvgPicture markup={copyIcon} width={size} height={size} />
+    </button>
+  )
+}
