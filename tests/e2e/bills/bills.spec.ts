@@ -1,0 +1,141 @@
+import { expect, type Page, test } from '@playwright/test'
+import { drag } from '../lists/drag'
+import { nextAnswers, resetServer, signIn, startAfterConsent } from '../support'
+
+const LIST = '/housekeeper/bill/page?'
+
+/** Every bill-list query string the page sends, in order. */
+function listQueries(page: Page): string[] {
+  const queries: string[] = []
+  page.on('request', (request) => {
+    const url = request.url()
+    if (url.includes(LIST)) queries.push(url.slice(url.indexOf('?') + 1))
+  })
+  return queries
+}
+
+/** Every text a toast shows, in order (a toast may replace another at once). */
+async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = []
+    ;(window as unknown as { toasts: string[] }).toasts = seen
+    new MutationObserver(() => {
+      const text = document.querySelector('[role="status"]')?.textContent
+      if (text && seen.at(-1) !== text) seen.push(text)
+    }).observe(document.body, { subtree: true, childList: true, characterData: true })
+  })
+  return () => page.evaluate(() => (window as unknown as { toasts: string[] }).toasts)
+}
+
+const scroller = (page: Page) => page.locator('.ui-table__scroll')
+const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true })
+
+async function openBillTab(page: Page): Promise<string[]> {
+  const queries = listQueries(page)
+  await startAfterConsent(page)
+  await signIn(page)
+  await expect(card(page, 'C103房租-第5期')).toBeVisible()
+  return queries
+}
+
+async function pick(page: Page, filter: string, option: string): Promise<void> {
+  await page.getByRole('button', { name: filter }).click()
+  const dialog = page.getByRole('dialog', { name: filter })
+  await dialog.getByRole('option', { name: option }).click()
+  await dialog.getByRole('button', { name: '确认' }).click()
+}
+
+test.beforeEach(async ({ request }) => resetServer(request))
+
+test('shows the counters in their places and the first page of bills', async ({ page }) => {
+  const queries = await openBillTab(page)
+  const overview = page.getByRole('region', { name: '账单概况' })
+  await expect(overview).toContainText('3已逾期(间)1已到期(间)2即将到期(间)')
+  const first = card(page, 'C103房租-第5期')
+  await expect(first).toContainText('¥3050.0')
+  await expect(first).toContainText('应付日期：2024-06-25')
+  await expect(first.getByRole('button', { name: '账单催缴' })).toBeVisible()
+  expect(queries.at(-1)).toBe('pageIndex=1&pageSize=10&roomId&status&periodType&feeName')
+})
+
+test('each filter sends what it stands for, and a dismissed picker reloads page 1 unchanged', async ({
+  page,
+}) => {
+  const queries = await openBillTab(page)
+  await pick(page, '账单类型', '全部')
+  await expect.poll(() => queries.at(-1)).toBe('pageIndex=1&pageSize=10&roomId&status&periodType&feeName=')
+  await pick(page, '支付状态', '待支付')
+  await expect.poll(() => queries.at(-1)).toBe('pageIndex=1&pageSize=10&roomId&status=1&periodType&feeName=')
+  await pick(page, '账单周期', '当期账单')
+  await expect
+    .poll(() => queries.at(-1))
+    .toBe('pageIndex=1&pageSize=10&roomId&status=1&periodType=2&feeName=')
+
+  const sent = queries.length
+  await page.getByRole('button', { name: '支付状态' }).click()
+  await page.mouse.click(20, 40)
+  await expect.poll(() => queries.length).toBe(sent + 1)
+  expect(queries.at(-1)).toBe(queries[sent - 1])
+})
+
+test('pulling up at the end loads page 2 and appends it', async ({ page }) => {
+  const queries = await openBillTab(page)
+  await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await drag(page, 'touch', 200, 700, -150)
+  await expect
+    .poll(() => queries.at(-1), { timeout: 5000 })
+    .toBe('pageIndex=2&pageSize=10&roomId&status&periodType&feeName')
+  await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  // Page 2 follows page 1 in the one list: its last card is the 20th bill.
+  await expect(page.locator('.ui-table__row').last()).toBeVisible()
+  expect(await page.locator('.ui-table__rows').evaluate((el) => el.scrollHeight)).toBeGreaterThan(3000)
+})
+
+test('a reminder toasts "催单成功"; a refused one shows the server message, then "催单失败"', async ({
+  page,
+  request,
+}) => {
+  await openBillTab(page)
+  const toasts = await recordToasts(page)
+  await card(page, 'C103房租-第5期').getByRole('button', { name: '账单催缴' }).click()
+  await expect.poll(toasts).toContain('催单成功')
+
+  await page.waitForTimeout(2100)
+  await nextAnswers(request, { path: '/housekeeper/bill/push', body: { code: 1, msg: '该账单今日已催缴' } })
+  await card(page, 'C103房租-第5期').getByRole('button', { name: '账单催缴' }).click()
+  await expect.poll(toasts).toEqual(['催单成功', '该账单今日已催缴', '催单失败'])
+})
+
+test('a card opens the bill detail; copy and back return the list as it was', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+  const queries = await openBillTab(page)
+  await pick(page, '支付状态', '待支付')
+  await expect.poll(() => queries.at(-1)).toContain('status=1')
+  await scroller(page).evaluate((el) => el.scrollTo(0, 300))
+  const before = queries.length
+
+  await card(page, 'A102房租-第12期').click()
+  const fees = page.getByRole('region', { name: '费用明细' })
+  await expect(fees).toContainText('账单编号：A102-R12')
+  await expect(fees).toContainText('￥1234.5')
+  const room = page.getByRole('region', { name: '房间' })
+  await expect(room).toContainText('A102')
+  const contract = (await room.getByText(/合同编号：/).textContent())!.replace('合同编号：', '')
+  expect(contract).toMatch(/^HT2024/)
+  await room.getByRole('button', { name: '复制' }).click()
+  await expect(page.getByRole('status')).toHaveText('已复制到剪贴板')
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(contract)
+
+  await page.goBack()
+  await expect(fees).toHaveCount(0)
+  expect(await scroller(page).evaluate((el) => el.scrollTop)).toBe(300)
+  expect(queries.length).toBe(before)
+})
+
+test('the detail of a paid bill has no reminder button', async ({ page }) => {
+  await openBillTab(page)
+  await pick(page, '支付状态', '已缴清')
+  await page.locator('.bill-item').first().click()
+  await expect(page.getByRole('region', { name: '费用明细' })).toContainText('已缴清')
+  await expect(page.getByRole('button', { name: '账单催缴' })).toHaveCount(0)
+})
