@@ -111,3 +111,16 @@ export function seedBills(rooms: Room[]): Bill[] {
     (a, b) => b.deadline.localeCompare(a.deadline) || a.id.localeCompare(b.id),
   )
 }
+
+/**
+ * Old paid water bills for the long-list bench: `count` of them after the seeded ones, spread
+ * over the billed rooms, due before anything seeded.
+ */
+export function bulkBills(rooms: Room[], count: number): Bill[] {
+  const billed = rooms.filter((room) => room.lease)
+  return Array.from({ length: count }, (_, index) => {
+    const room = billed[index % billed.length]!
+    const id = `${room.id}-X${String(index + 1).padStart(5, '0')}`
+    return feeBill(id, '水费', PAID, ['2020-01-01', '2020-01-31'], '2020-02-10', 30 + (index % 50))
+  })
+}

@@ -10,7 +10,7 @@ const control = (
 ) => app.request(`/__test__/${path}`, jsonPost(body))
 
 describe('the test control routes', () => {
-  it.each(['reset', 'expire-sessions', 'next'])(
+  it.each(['reset', 'expire-sessions', 'next', 'bulk-bills'])(
     'do not exist without --test-hooks: POST /__test__/%s is 404',
     async (path) => {
       const response = await control(createServer({ testHooks: false }), path)
@@ -154,5 +154,19 @@ describe('POST /__test__/next', () => {
     await control(app, 'next', { path: '/tenraService.html', status: 500 })
     await control(app, 'reset')
     expect((await app.request('/tenraService.html')).status).toBe(200)
+  })
+})
+
+describe('POST /__test__/bulk-bills', () => {
+  it('adds old paid bills after the seeded ones, and refuses a count out of range', async () => {
+    const { app, get } = await hooked()
+    expect(await (await control(app, 'bulk-bills', { count: 2000 })).json()).toEqual({ ok: true })
+    const last = await get(
+      '/housekeeper/bill/page?pageIndex=210&pageSize=10&roomId&status&periodType&feeName',
+    )
+    expect(last.data.total).toBe(2098)
+    expect(last.data.data).toHaveLength(8)
+    expect(last.data.data[0]).toMatchObject({ status: 2, feeName: '水费' })
+    expect((await control(app, 'bulk-bills', { count: 0 })).status).toBe(400)
   })
 })

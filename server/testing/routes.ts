@@ -1,5 +1,6 @@
 import { Hono } from 'hono'
 import { type JsonBody, readJson } from '../core/body'
+import { bulkBills } from '../data/bills'
 import { resetState, type ServerState } from '../state'
 import type { Override } from './overrides'
 
@@ -43,6 +44,14 @@ export function testRoutes(state: ServerState): Hono {
 
   app.post('/expire-sessions', (c) => {
     state.sessions.clear()
+    return c.json({ ok: true })
+  })
+
+  // For the long-list bench: many more bills than the seed has.
+  app.post('/bulk-bills', async (c) => {
+    const count = ((await readJson(c)) ?? {}).count
+    if (!isInt(count, 1, 10_000)) return c.json({ ok: false, error: 'invalid count' }, 400)
+    state.data.bills.push(...bulkBills(state.data.rooms, count))
     return c.json({ ok: true })
   })
 
