@@ -2,7 +2,9 @@ import { mkdirSync, writeFileSync } from 'node:fs'
 import { launchChromium, startDemoServer } from './browser'
 import type { Figure } from './figure'
 import { measureFirstScreen } from './first_screen'
+import { measureMemory } from './memory'
 import { measureRequestCost } from './request_cost'
+import { measureTapToScreen } from './tap_to_screen'
 
 // `npm run bench` builds the client first; this measures the built client against the demo server.
 const server = await startDemoServer(Number(process.env.BENCH_PORT ?? 8190))
@@ -10,6 +12,8 @@ const browser = await launchChromium()
 const figures: Figure[] = []
 try {
   figures.push(...(await measureFirstScreen(browser, server.base)))
+  figures.push(...(await measureTapToScreen(browser, server.base)))
+  figures.push(...(await measureMemory(browser, server.base)))
   figures.push(...(await measureRequestCost()))
 } finally {
   await browser.close()

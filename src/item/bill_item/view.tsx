@@ -25,7 +25,14 @@ export function buildView(state: BillItemState, dispatch: Dispatch, viewService:
     })
   return (
     // biome-ignore lint/a11y/useSemanticElements: the card holds its own button, so it cannot be one
-    <div class="bill-item" role="button" tabIndex={0} aria-label={billTitle(bill)} onClick={open}>
+    <div
+      class="bill-item"
+      role="button"
+      tabIndex={0}
+      aria-label={billTitle(bill)}
+      data-bill-id={bill.id}
+      onClick={open}
+    >
       <div class="bill-item__head">
         <SvgPicture markup={billIcon} width={u(40)} height={u(40)} />
         <UIText
