@@ -8,12 +8,9 @@ export class CascaderPickerDialogState implements Cloneable<CascaderPickerDialog
   choose: readonly CascadeStep[] = []
   name = ''
 
+  /** A shallow copy: lists, maps and controllers are shared with this record. */
   clone(): CascaderPickerDialogState {
-    const copy = new CascaderPickerDialogState()
-    copy.pickerList = this.pickerList
-    copy.choose = this.choose
-    copy.name = this.name
-    return copy
+    return Object.assign(new CascaderPickerDialogState(), this)
   }
 }
 

@@ -9,12 +9,9 @@ export class DatePickerDialogState implements Cloneable<DatePickerDialogState> {
   value = ''
   name = ''
 
+  /** A shallow copy: lists, maps and controllers are shared with this record. */
   clone(): DatePickerDialogState {
-    const copy = new DatePickerDialogState()
-    copy.customColumnType = this.customColumnType
-    copy.value = this.value
-    copy.name = this.name
-    return copy
+    return Object.assign(new DatePickerDialogState(), this)
   }
 }
 

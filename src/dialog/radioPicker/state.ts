@@ -8,12 +8,9 @@ export class RadioPickerDialogState implements Cloneable<RadioPickerDialogState>
   choose: PickerEntry = {}
   name = ''
 
+  /** A shallow copy: lists, maps and controllers are shared with this record. */
   clone(): RadioPickerDialogState {
-    const copy = new RadioPickerDialogState()
-    copy.radioList = this.radioList
-    copy.choose = this.choose
-    copy.name = this.name
-    return copy
+    return Object.assign(new RadioPickerDialogState(), this)
   }
 }
 

@@ -47,8 +47,8 @@ export async function startListHarness(): Promise<ListHarness> {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
   const { port } = server.address() as AddressInfo
   return {
-    url: `http://127.0.0.1:${port}/list.html`,
-    pickerUrl: `http://127.0.0.1:${port}/picker.html`,
+    url: `http://127.0.0.1:${port}/harness.html`,
+    pickerUrl: `http://127.0.0.1:${port}/harness.html?view=picker`,
     close: () => new Promise((resolve) => server.close(() => resolve())),
   }
 }

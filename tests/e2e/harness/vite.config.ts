@@ -14,8 +14,6 @@ export default defineConfig({
     outDir: HARNESS_OUT,
     emptyOutDir: true,
     target: 'es2022',
-    rollupOptions: {
-      input: ['./list.html', './picker.html'].map((page) => fileURLToPath(new URL(page, import.meta.url))),
-    },
+    rollupOptions: { input: fileURLToPath(new URL('./harness.html', import.meta.url)) },
   },
 })

@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { type PullCallbacks, PullGesture, type PullView } from '../../../src/controls/pull_gesture'
 
+/** A pull past the trigger and its release: the list starts loading. */
+function pullPast(pull: PullGesture) {
+  pull.drag(80)
+  pull.release()
+}
+
 function gesture(callbacks: PullCallbacks) {
   const views: PullView[] = []
   const pull = new PullGesture(callbacks, (view) => views.push(view))
@@ -73,8 +79,7 @@ describe('PullGesture', () => {
   it('ignores drags and releases while loading, so one pull calls once', () => {
     const onHeaderRefresh = vi.fn()
     const { pull, last } = gesture({ onHeaderRefresh })
-    pull.drag(80)
-    pull.release()
+    pullPast(pull)
     pull.drag(120)
     pull.release()
     pull.cancel()
@@ -87,15 +92,13 @@ describe('PullGesture', () => {
     const first = vi.fn()
     const second = vi.fn()
     const { pull } = gesture({ onHeaderRefresh: first })
-    pull.drag(80)
-    pull.release()
+    pullPast(pull)
     pull.update({ onHeaderRefresh: second })
     vi.advanceTimersByTime(1000)
     expect(first).not.toHaveBeenCalled()
     expect(second).toHaveBeenCalledOnce()
 
-    pull.drag(80)
-    pull.release()
+    pullPast(pull)
     pull.dispose()
     vi.advanceTimersByTime(1000)
     expect(second).toHaveBeenCalledOnce()

@@ -5,10 +5,9 @@ import type { Cloneable } from '../../../framework/state'
 export class SearchState implements Cloneable<SearchState> {
   searchController = new TextController()
 
+  /** A shallow copy: lists, maps and controllers are shared with this record. */
   clone(): SearchState {
-    const copy = new SearchState()
-    copy.searchController = this.searchController
-    return copy
+    return Object.assign(new SearchState(), this)
   }
 }
 
