@@ -1,26 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/preact'
 import { describe, expect, it } from 'vitest'
 import { CascaderPickerDialogPage } from '../../../src/dialog/cascaderPicker/page'
+import { buildingTree } from '../../e2e/harness/picker_tree'
 import { confirm, openPicker, tapOutside } from './picker_harness'
 
-const tree = [
-  {
-    name: '一号楼',
-    id: 1,
-    children: [
-      { name: 'A', id: 11 },
-      {
-        name: 'B',
-        id: 12,
-        children: [
-          { name: 'B-1', id: 121 },
-          { name: 'B-2', id: 122 },
-        ],
-      },
-    ],
-  },
-  { name: '二号楼', id: 2, children: [{ name: 'C', id: 21 }] },
-]
+const tree = buildingTree
 
 const open = (pickerList: unknown = tree) =>
   openPicker('cascaderPickerDialogPage', CascaderPickerDialogPage, { pickerList, name: '房间' })

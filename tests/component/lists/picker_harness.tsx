@@ -4,7 +4,8 @@ import { ShowAction } from '../../../src/global/action'
 import type { PageEntry } from '../../../src/global/route'
 import { mountApp, settle } from '../../harness'
 
-const homePage: PageDefinition<{ clone(): never }> = {
+/** A bare first screen to open dialogs and pages over. */
+export const homePage: PageDefinition<{ clone(): never }> = {
   name: 'HomePage',
   initState: () => ({ clone: () => undefined as never }),
   reducer: {},

@@ -1,17 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/preact'
 import { afterEach, describe, expect, it } from 'vitest'
-import type { PageDefinition } from '../../../src/framework/definition'
 import { NavigatorAction } from '../../../src/global/action'
 import { SearchPage } from '../../../src/page/common/search/page'
 import { TimeUtil } from '../../../src/utils/time_util'
 import { mountApp, settle } from '../../harness'
-
-const homePage: PageDefinition<{ clone(): never }> = {
-  name: 'HomePage',
-  initState: () => ({ clone: () => undefined as never }),
-  reducer: {},
-  view: () => <p>首页</p>,
-}
+import { homePage } from './picker_harness'
 
 async function openSearch() {
   const app = mountApp({ homePage, searchPage: SearchPage }, 'homePage')

@@ -5,6 +5,7 @@ import { PageHost } from '../../../src/framework/host'
 import { Navigator } from '../../../src/framework/navigator'
 import { ShowAction } from '../../../src/global/action'
 import { registerRoutes } from '../../../src/route_table'
+import { buildingTree } from './picker_tree'
 
 /** What each button opens, with the arguments a screen's filter would pass. */
 const pickers: Record<string, { route: string; arguments: Record<string, unknown> }> = {
@@ -25,17 +26,7 @@ const pickers: Record<string, { route: string; arguments: Record<string, unknown
     route: 'cascaderPickerDialogPage',
     arguments: {
       name: '房间',
-      pickerList: [
-        {
-          name: '一号楼',
-          id: 1,
-          children: [
-            { name: 'A', id: 11 },
-            { name: 'B', id: 12 },
-          ],
-        },
-        { name: '二号楼', id: 2, children: [{ name: 'C', id: 21 }] },
-      ],
+      pickerList: buildingTree,
     },
   },
 }
