@@ -19,6 +19,8 @@ export async function measureMemory(browser: Browser, base: string): Promise<Fig
   await openSignedIn(page, base)
   const cdp = await context.newCDPSession(page)
   const heap = async () => {
+    // The browser's own resource-timing buffer is not the app's memory.
+    await page.evaluate(() => performance.clearResourceTimings())
     await cdp.send('HeapProfiler.collectGarbage')
     return (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024
   }
