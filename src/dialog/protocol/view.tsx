@@ -15,6 +15,9 @@ const CLOSING =
   '将产品可能申请、使用的相关操作系统权限进行展示，您可以根据实际需要对相关权限进行管理。如您同意，请点击“同意”开始接受我们的服务。'
 
 export function buildView(_state: unknown, _dispatch: unknown, { context }: ViewService): VNode {
+  // Only the two buttons leave the consent: closed any other way, it would leave the app stuck
+  // on the launch picture until the next start.
+  context.refuseSystemBack()
   const plain = (text: string) => <span style={{ color: argb(PLAIN) }}>{text}</span>
   const link = (agreement: Agreement) => (
     <button

@@ -98,6 +98,10 @@ describe('UserLoginPage', () => {
     expect(appExit.get().closed).toBe(false)
     navigator.systemBack()
     await settle()
+    // The back gesture cannot dismiss the consent; closed all the same, it ends the app.
+    expect(screen.getByRole('dialog', { name: '欢迎您使用栖筑服务' })).toBeTruthy()
+    navigator.pop()
+    await settle()
     expect(appExit.get().closed).toBe(true)
     expect(preferences.get().getItem('isFirst')).toBeNull()
   })

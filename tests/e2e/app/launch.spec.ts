@@ -23,10 +23,13 @@ test('a fresh start shows the consent over the launch picture, and its links ope
   }
 })
 
-test('a tap outside the consent box does nothing', async ({ page }) => {
+test('neither a tap outside the consent box nor the back gesture leaves the consent', async ({ page }) => {
   await page.goto('/')
   await expect(consent(page)).toBeVisible()
   await page.mouse.click(20, 20)
+  await page.waitForTimeout(300)
+  await expect(consent(page)).toBeVisible()
+  await page.goBack()
   await page.waitForTimeout(300)
   await expect(consent(page)).toBeVisible()
 })
