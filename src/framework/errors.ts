@@ -11,8 +11,5 @@ export const frameworkErrors = {
     console.error(error)
   },
   /** Builds what stands in place of a part of the screen that threw; `where` names that part. */
-  errorScreen: (_error: unknown, where: string): VNode | null => {
-    void where
-    return null
-  },
+  errorScreen: (_error: unknown, _where: string): VNode | null => null,
 }
