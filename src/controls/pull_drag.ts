@@ -36,8 +36,8 @@ function touchActionFor({ atTop, atEnd }: { atTop: boolean; atEnd: boolean }): s
 
 /**
  * Lets the scroll area be dragged past its ends by touch or mouse. A mouse drag also scrolls the
- * list, which a mouse cannot do natively. All listeners are passive; layout is read once per
- * frame at most and once when a drag starts.
+ * list, which a mouse cannot do natively. All listeners are passive; layout is read only where
+ * it is clean (a scroll event, before the rows are redrawn) or due anyway (the next frame).
  *
  * Returns `relayout`, to be called when the content changed size, and `detach`.
  */
@@ -49,12 +49,16 @@ export function attachPullDrag(
   let swallowClick = false
   let frame = 0
 
+  const follow = () => {
+    const action = touchActionFor(edges(scroll))
+    if (scroll.style.touchAction !== action) scroll.style.touchAction = action
+  }
+  // After a change of the content, once its layout is done anyway.
   const relayout = () => {
     if (frame !== 0) return
     frame = requestAnimationFrame(() => {
       frame = 0
-      const action = touchActionFor(edges(scroll))
-      if (scroll.style.touchAction !== action) scroll.style.touchAction = action
+      follow()
     })
   }
 
@@ -134,7 +138,9 @@ export function attachPullDrag(
   scroll.addEventListener('pointermove', onMove, passive)
   scroll.addEventListener('pointerup', onUp, passive)
   scroll.addEventListener('pointercancel', onCancel, passive)
-  scroll.addEventListener('scroll', relayout, passive)
+  // Ahead of the list's own scroll handling, while the layout is still clean: reading it is free.
+  const early = { passive: true, capture: true }
+  scroll.addEventListener('scroll', follow, early)
   scroll.addEventListener('click', onClick, true)
   relayout()
   return {
@@ -145,7 +151,7 @@ export function attachPullDrag(
       scroll.removeEventListener('pointermove', onMove)
       scroll.removeEventListener('pointerup', onUp)
       scroll.removeEventListener('pointercancel', onCancel)
-      scroll.removeEventListener('scroll', relayout)
+      scroll.removeEventListener('scroll', follow, early)
       scroll.removeEventListener('click', onClick, true)
     },
   }

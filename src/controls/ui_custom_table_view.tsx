@@ -83,8 +83,10 @@ export function UICustomTableView(props: UICustomTableViewProps): VNode {
     }
   }, [gesture])
 
+  // A redraw of the page may have changed the content's height, and with it which ends are reached.
+  useLayoutEffect(() => relayout.current())
+
   const content = sectionContent(props)
-  const onLayout = () => relayout.current()
   const scrollElement = () => parts.scroll
   return (
     <div class="ui-table" style={{ padding: insetsCss(props.margin) }}>
@@ -112,7 +114,7 @@ export function UICustomTableView(props: UICustomTableViewProps): VNode {
           }}
         >
           {content === null ? null : isRows(content) ? (
-            <VirtualRows rows={content} scrollElement={scrollElement} onLayout={onLayout} />
+            <VirtualRows rows={content} scrollElement={scrollElement} />
           ) : (
             content
           )}

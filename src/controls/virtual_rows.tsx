@@ -38,12 +38,9 @@ class RowContent extends Component<{ rows: AdapterRows; index: number }> {
 export function VirtualRows({
   rows,
   scrollElement,
-  onLayout,
 }: {
   rows: AdapterRows
   scrollElement: () => HTMLDivElement | null
-  /** Told after every change of the rows or their measured sizes. */
-  onLayout: () => void
 }): VNode {
   const [, redraw] = useReducer((n: number) => n + 1, 0)
   const options = (count: number): Options => ({
@@ -54,18 +51,12 @@ export function VirtualRows({
     observeElementRect,
     observeElementOffset,
     overscan: OVERSCAN,
-    onChange: () => {
-      redraw(0)
-      onLayout()
-    },
+    onChange: () => redraw(0),
   })
   const [virtualizer] = useState(() => new Virtualizer(options(rows.itemCount)))
   virtualizer.setOptions(options(rows.itemCount))
   useLayoutEffect(() => virtualizer._didMount(), [virtualizer])
-  useLayoutEffect(() => {
-    virtualizer._willUpdate()
-    onLayout()
-  })
+  useLayoutEffect(() => virtualizer._willUpdate())
   return (
     <div class="ui-table__rows" style={{ height: `${virtualizer.getTotalSize()}px` }}>
       {virtualizer.getVirtualItems().map((item) => (
