@@ -22,12 +22,16 @@ export interface ListHarness {
   close(): Promise<void>
 }
 
+// One build per process: the spec files of one test worker share it.
+let built: Promise<unknown> | undefined
+
 /**
  * Builds the list harness and serves it from a free port on localhost. Only files inside the
  * build folder are served.
  */
 export async function startListHarness(): Promise<ListHarness> {
-  await build({ configFile: fileURLToPath(new URL('./vite.config.ts', import.meta.url)) })
+  built ??= build({ configFile: fileURLToPath(new URL('./vite.config.ts', import.meta.url)) })
+  await built
   const server = createServer(async (request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname))
     const file = join(HARNESS_OUT, path)
