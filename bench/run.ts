@@ -2,6 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs'
 import { launchChromium, startDemoServer } from './browser'
 import type { Figure } from './figure'
 import { measureFirstScreen } from './first_screen'
+import { measureLongList } from './long_list'
 import { measureMemory } from './memory'
 import { measureRequestCost } from './request_cost'
 import { measureTapToScreen } from './tap_to_screen'
@@ -14,6 +15,7 @@ try {
   figures.push(...(await measureFirstScreen(browser, server.base)))
   figures.push(...(await measureTapToScreen(browser, server.base)))
   figures.push(...(await measureMemory(browser, server.base)))
+  figures.push(...(await measureLongList()))
   figures.push(...(await measureRequestCost()))
 } finally {
   await browser.close()
