@@ -49,7 +49,7 @@ export function testRoutes(state: ServerState): Hono {
 
   // For the long-list bench: many more bills than the seed has.
   app.post('/bulk-bills', async (c) => {
-    const count = ((await readJson(c)) ?? {}).count
+    const count = (await readJson(c))?.count
     if (!isInt(count, 1, 10_000)) return c.json({ ok: false, error: 'invalid count' }, 400)
     state.data.bills.push(...bulkBills(state.data.rooms, count))
     return c.json({ ok: true })
