@@ -164,9 +164,10 @@ describe('POST /__test__/bulk-bills', () => {
     const last = await get(
       '/housekeeper/bill/page?pageIndex=210&pageSize=10&roomId&status&periodType&feeName',
     )
-    expect(last.data.total).toBe(2098)
-    expect(last.data.data).toHaveLength(8)
-    expect(last.data.data[0]).toMatchObject({ status: 2, feeName: '水费' })
+    const page = last.data as { total: number; data: unknown[] }
+    expect(page.total).toBe(2098)
+    expect(page.data).toHaveLength(8)
+    expect(page.data[0]).toMatchObject({ status: 2, feeName: '水费' })
     expect((await control(app, 'bulk-bills', { count: 0 })).status).toBe(400)
   })
 })
