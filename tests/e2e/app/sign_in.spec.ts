@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test'
-import { DEMO, expireSessions, nextAnswers, resetServer, signIn, startAfterConsent, toast } from '../support'
+import { DEMO, expireSessions, resetServer, signIn, startAfterConsent, toast } from '../support'
 
 test.beforeEach(async ({ request }) => resetServer(request))
 
@@ -71,7 +71,7 @@ test('the personal centre shows the profile, the about page, and signs out only 
   await expect(page.getByText(DEMO.userName)).toBeVisible()
 })
 
-test('an expired session answered -1 twice at once opens one login page, and signing in reloads the profile', async ({
+test('an expired session answered -1 by two tabs opens one login page, and signing in reloads both', async ({
   page,
   request,
 }) => {
@@ -81,20 +81,18 @@ test('an expired session answered -1 twice at once opens one login page, and sig
   await expect(page.getByText(DEMO.userName)).toBeVisible()
 
   await expireSessions(request)
-  await nextAnswers(request, { path: '/housekeeper/housekeeper/getLoginUser', count: 2, delayMs: 600 })
-  // Two personal-centre pages in a row: both profile requests are in flight together.
+  // The bill tab's first calls: the personal centre's hook answers the first -1, the bill
+  // tab's own hook the next ones; both ask for the login page.
   await tab(page, '账单管理').click()
-  await tab(page, '个人中心').click()
-  await tab(page, '账单管理').click()
-  await tab(page, '个人中心').click()
   await expect(loginButton(page)).toHaveCount(1)
   await page.waitForTimeout(800)
   await expect(loginButton(page)).toHaveCount(1)
 
-  const reloaded = page.waitForRequest((r) => r.url().endsWith('/housekeeper/housekeeper/getLoginUser'))
+  const profile = page.waitForRequest((r) => r.url().endsWith('/housekeeper/housekeeper/getLoginUser'))
+  const bills = page.waitForRequest((r) => r.url().includes('/housekeeper/bill/page?pageIndex=1'))
   await signIn(page)
-  await reloaded
-  await expect(page.getByText(DEMO.userName)).toBeVisible()
+  await Promise.all([profile, bills])
+  await expect(page.getByRole('button', { name: 'C103房租-第5期' })).toBeVisible()
 })
 
 test('a reload after signing in keeps the housekeeper signed in', async ({ page }) => {
