@@ -120,6 +120,27 @@ describe('ShowAction.showDialog', () => {
     expect(answer).toBe(result)
   })
 
+  it.each([
+    { tap: '相册', result: false },
+    { tap: '相机', result: true },
+  ])('chooseImage resolves with $result for "$tap", in its fixed text sizes', async ({ tap, result }) => {
+    const { homeContext } = mountApp(routes, 'homePage')
+    let answer: boolean | undefined | 'pending' = 'pending'
+    act(() => {
+      void ShowAction.init(homeContext)
+        .chooseImage()
+        .then((value) => {
+          answer = value
+        })
+    })
+    expect(screen.getByText('请选择相册或相机').style.fontSize).toBe('15px')
+    expect(screen.getByText('提示').style.fontSize).toBe('18px')
+    expect(screen.getByText(tap).style.fontSize).toBe('16px')
+    fireEvent.click(screen.getByText(tap))
+    await settle()
+    expect(answer).toBe(result)
+  })
+
   it('stays open on a tap inside the box', async () => {
     const { homeContext, navigator } = mountApp(routes, 'homePage')
     act(() => void ShowAction.init(homeContext).showDialog('正文'))
