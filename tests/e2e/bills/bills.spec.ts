@@ -58,6 +58,23 @@ test('shows the counters in their places and the first page of bills', async ({ 
   expect(queries.at(-1)).toBe('pageIndex=1&pageSize=10&roomId&status&periodType&feeName')
 })
 
+test('a counter of 0 is grey in every position; others keep their colours', async ({ page, request }) => {
+  await openBillTab(page)
+  await nextAnswers(request, {
+    path: '/housekeeper/home/contractData',
+    body: { code: 0, data: { finishCount: 0, overdueCount: 4, dueCount: 0 } },
+  })
+  // A dismissed picker reloads the counters with the list.
+  await page.getByRole('button', { name: '账单周期' }).click()
+  await page.mouse.click(20, 40)
+  const overview = page.getByRole('region', { name: '账单概况' })
+  await expect(overview).toContainText('0已逾期(间)4已到期(间)0即将到期(间)')
+  const colours = await overview
+    .locator('.bill-tab__counter > .ui-text:first-child')
+    .evaluateAll((numbers) => numbers.map((number) => getComputedStyle(number).color))
+  expect(colours).toEqual(['rgb(196, 196, 196)', 'rgb(255, 143, 68)', 'rgb(196, 196, 196)'])
+})
+
 test('each filter sends what it stands for, and a dismissed picker reloads page 1 unchanged', async ({
   page,
 }) => {
