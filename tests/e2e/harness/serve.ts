@@ -22,7 +22,7 @@ export interface ListHarness {
   close(): Promise<void>
 }
 
-// One build per process: the spec files of one test worker share it.
+// One build per process: every test file of one worker shares it.
 let built: Promise<unknown> | undefined
 
 /**
