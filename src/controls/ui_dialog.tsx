@@ -1,5 +1,6 @@
 import type { VNode } from 'preact'
 import { useBuildContext } from '../framework/host'
+import { ButtonPair } from './button_pair'
 import { argb } from './color'
 import { UIButton } from './ui_button'
 import { UIText } from './ui_text'
@@ -61,11 +62,11 @@ export function UIDialog({
             textAlign={style.contentAlign}
           />
         </div>
-        <div class="ui-dialog__buttons" style={{ height: `${style.buttonRowHeight}px` }}>
-          {button(style.leftText, style.leftTextColor, false)}
-          <span class="ui-dialog__divider" />
-          {button(style.rightText, style.rightTextColor, true)}
-        </div>
+        <ButtonPair
+          height={`${style.buttonRowHeight}px`}
+          left={button(style.leftText, style.leftTextColor, false)}
+          right={button(style.rightText, style.rightTextColor, true)}
+        />
       </div>
     </div>
   )

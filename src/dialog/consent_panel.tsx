@@ -1,4 +1,5 @@
 import type { ComponentChildren, VNode } from 'preact'
+import { ButtonPair } from '../controls/button_pair'
 import { argb } from '../controls/color'
 import { UIButton } from '../controls/ui_button'
 import { UIText } from '../controls/ui_text'
@@ -48,11 +49,7 @@ export function ConsentPanel(props: {
           </div>
           {props.children}
         </div>
-        <div class="consent-panel__buttons">
-          {button(props.left)}
-          <span class="consent-panel__divider" />
-          {button(props.right)}
-        </div>
+        <ButtonPair height={u(100)} left={button(props.left)} right={button(props.right)} />
       </div>
     </div>
   )
