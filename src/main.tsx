@@ -8,6 +8,7 @@ import { RoutePage } from './global/route'
 import { print } from './platform/console'
 import { backHistory } from './platform/history'
 import { appScreen } from './platform/screen'
+import { systemChrome } from './platform/system_chrome'
 import { preloadRoutes, registerRoutes } from './route_table'
 import { ErrorUtil } from './utils/error_util'
 
@@ -24,6 +25,7 @@ export function createApp(): VNode {
 /** The entry point: platform set-up, the error hooks, then the app. */
 export async function main(root: HTMLElement): Promise<void> {
   await appScreen.get().lockPortrait()
+  systemChrome.get().setStatusBarIcons('light')
   print(location.pathname)
   ErrorUtil.install()
   frameworkErrors.errorScreen = errorScreen
