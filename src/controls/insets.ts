@@ -14,11 +14,6 @@ export function all(value: number | string): Insets {
   return { top: value, right: value, bottom: value, left: value }
 }
 
-/** Space on the horizontal and vertical sides. */
-export function symmetric(horizontal: number | string, vertical: number | string): Insets {
-  return { top: vertical, right: horizontal, bottom: vertical, left: horizontal }
-}
-
 /** Insets as a CSS margin or padding value. */
 export function insetsCss(insets: Insets | undefined): string | undefined {
   if (insets === undefined) return undefined

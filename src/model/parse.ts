@@ -43,14 +43,6 @@ export function double(map: JsonMap, key: string): number {
   return wrong(key, 'a number', value)
 }
 
-/** A boolean field. */
-export function bool(map: JsonMap, key: string): boolean {
-  const value = map[key]
-  if (absent(value)) return false
-  if (typeof value === 'boolean') return value
-  return wrong(key, 'a boolean', value)
-}
-
 /** A nested object field; absent gives an empty object. */
 export function object(map: JsonMap, key: string): JsonMap {
   const value = map[key]

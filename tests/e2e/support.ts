@@ -1,7 +1,7 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test'
+import { DEMO, submitSignIn } from '../demo_sign_in'
 
-/** The demo sign-in (see server/README.md). */
-export const DEMO = { loginName: '13800000001', password: 'qizhu2024', userName: '林晓岚' }
+export { DEMO } from '../demo_sign_in'
 
 /** Puts the demo server's data and sessions back to their seeded state. */
 export async function resetServer(request: APIRequestContext): Promise<void> {
@@ -35,13 +35,9 @@ export async function startAfterConsent(page: Page): Promise<void> {
   await page.getByRole('button', { name: '同意并进入' }).click()
 }
 
-/** Signs in on the login page that is showing. */
+/** Signs in on the login page that is showing, and waits until it has closed. */
 export async function signIn(page: Page, account = DEMO): Promise<void> {
-  await page.getByLabel('请输入手机号').fill(account.loginName)
-  await page.getByLabel('请输入登录密码').fill(account.password)
-  // The middle of the line is a link; its left end is the tick.
-  await page.getByRole('checkbox').click({ position: { x: 4, y: 8 } })
-  await page.getByRole('button', { name: '立即登录' }).click()
+  await submitSignIn(page, account)
   await expect(page.getByRole('button', { name: '立即登录' })).toHaveCount(0)
 }
 

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test'
+import { submitSignIn } from '../../demo_sign_in'
 import { DEMO, expireSessions, resetServer, signIn, startAfterConsent, toast } from '../support'
 
 test.beforeEach(async ({ request }) => resetServer(request))
@@ -37,10 +38,7 @@ test('the first start asks for one sign-in and checks the fields before anything
 
 test('a wrong password shows the server message and stays on the page', async ({ page }) => {
   await startAfterConsent(page)
-  await page.getByLabel('请输入手机号').fill(DEMO.loginName)
-  await page.getByLabel('请输入登录密码').fill('wrong-password')
-  await page.getByRole('checkbox').click({ position: { x: 4, y: 8 } })
-  await loginButton(page).click()
+  await submitSignIn(page, { ...DEMO, password: 'wrong-password' })
   await expect(toast(page)).toHaveText('账号或密码错误')
   await expect(loginButton(page)).toBeVisible()
 })

@@ -1,25 +1,5 @@
 import { u } from '../../../global/constant'
 
-/** The back chevron of the search bar, black. */
-export const backChevron = (
-  <svg
-    viewBox="0 0 36 36"
-    width="100%"
-    height="100%"
-    style={{ width: u(36), height: u(36) }}
-    aria-hidden="true"
-  >
-    <path
-      d="M23 6 11 18l12 12"
-      fill="none"
-      stroke="#000"
-      stroke-width="3"
-      stroke-linecap="round"
-      stroke-linejoin="round"
-    />
-  </svg>
-)
-
 /** The magnifier inside the search box, grey. */
 export const searchIcon = (
   <svg viewBox="0 0 40 40" style={{ width: u(40), height: u(40) }} aria-hidden="true">

@@ -1,4 +1,5 @@
 import type { VNode } from 'preact'
+import { Chevron } from '../../../controls/chevron'
 import { UIButton } from '../../../controls/ui_button'
 import type { Dispatch } from '../../../framework/action'
 import type { ViewService } from '../../../framework/definition'
@@ -7,7 +8,7 @@ import { hu, u } from '../../../global/constant'
 import { UIAppBar } from '../../../ui_kit/ui_app_bar'
 import { UISearchView } from '../../../ui_kit/ui_search_view'
 import { SearchActionCreator } from './action'
-import { backChevron, searchIcon } from './icons'
+import { searchIcon } from './icons'
 import type { SearchState } from './state'
 
 const FIELD_GREY = 0xfff5f5f5
@@ -20,7 +21,7 @@ export function buildView(state: SearchState, dispatch: Dispatch, { context }: V
       margin={{ left: u(30) }}
       label="返回"
       onTap={() => NavigatorAction.init(context)}
-      child={backChevron}
+      child={<Chevron direction="left" size={u(36)} color="#000" />}
     />
   )
   const prefix = (
