@@ -49,17 +49,32 @@ export function attachPullDrag(
   let swallowClick = false
   let frame = 0
 
-  const follow = () => {
-    const action = touchActionFor(edges(scroll))
-    if (scroll.style.touchAction !== action) scroll.style.touchAction = action
-  }
-  // After a change of the content, once its layout is done anyway.
-  const relayout = () => {
+  /** What the last scroll read while the layout was clean. */
+  let read: string | undefined
+  let contentChanged = false
+  const settle = () => {
     if (frame !== 0) return
     frame = requestAnimationFrame(() => {
       frame = 0
-      follow()
+      const action = contentChanged || read === undefined ? touchActionFor(edges(scroll)) : read
+      read = undefined
+      contentChanged = false
+      if (scroll.style.touchAction !== action) scroll.style.touchAction = action
     })
+  }
+  // After a change of the content, once its layout is done anyway.
+  const relayout = () => {
+    contentChanged = true
+    settle()
+  }
+  // A scroll reads ahead of the list's own scroll handling, while the layout is still clean, and
+  // writes in the frame's animation callbacks: a new value restyles the whole list, so it goes
+  // in with the rows the scroll brings in rather than before them.
+  const follow = () => {
+    const action = touchActionFor(edges(scroll))
+    if (action === scroll.style.touchAction && frame === 0) return
+    read = action
+    settle()
   }
 
   const begin = (event: PointerEvent, current: Drag): boolean => {
@@ -138,7 +153,6 @@ export function attachPullDrag(
   scroll.addEventListener('pointermove', onMove, passive)
   scroll.addEventListener('pointerup', onUp, passive)
   scroll.addEventListener('pointercancel', onCancel, passive)
-  // Ahead of the list's own scroll handling, while the layout is still clean: reading it is free.
   const early = { passive: true, capture: true }
   scroll.addEventListener('scroll', follow, early)
   scroll.addEventListener('click', onClick, true)
