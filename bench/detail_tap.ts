@@ -48,7 +48,7 @@ const TARGETS = [
  * tap that the runs call. A string, so that the bench's own compiler adds no helpers the page
  * does not have.
  */
-function prepareTaps(tap: DetailTap): string {
+export function prepareTaps(tap: DetailTap): string {
   return `(() => {
   const textsOf = (card) => ${tap.texts}
   const cards = [...document.querySelectorAll(${JSON.stringify(tap.card)})]

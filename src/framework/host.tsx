@@ -48,18 +48,18 @@ function Draw({ draw }: { draw: () => VNode }): VNode {
 
 const noRows: AdapterRows = { itemCount: 0, itemBuilder: () => <></> }
 
-function usePageStore<S extends Cloneable<S>>(definition: PageDefinition<S>, args: Args): PageStore<S> {
-  const context = useBuildContext()
-  const [store] = useState(() => {
-    const created = new PageStore(definition, args, describedAs(context, definition.name))
-    created.start()
-    return created
-  })
+/**
+ * The store of a new screen, already sent "init". A route pushed by name starts it before the
+ * screen is drawn, so the page's first requests leave first and the screen draws while they travel.
+ */
+export function startPage<S extends Cloneable<S>>(
+  definition: PageDefinition<S>,
+  args: Args,
+  context: BuildContext,
+): PageStore<S> {
+  const store = new PageStore(definition, args, { ...context, describe: () => definition.name })
+  store.start()
   return store
-}
-
-function describedAs(context: BuildContext, name: string): BuildContext {
-  return { ...context, describe: () => name }
 }
 
 /** Follows a store's state, redrawing whenever it is replaced. */
@@ -72,15 +72,18 @@ function useStoreState<S>(store: { state: S; subscribe(listener: (state: S) => v
   return state
 }
 
-/** One screen of a page definition: its own store, created with the route's arguments. */
+/** One screen of a page definition: its own store, created with the route's arguments unless started already. */
 export function PageHost<S extends Cloneable<S>>({
   definition,
   args,
+  started,
 }: {
   definition: PageDefinition<S>
   args: Args
+  started?: PageStore<S>
 }) {
-  const store = usePageStore(definition, args)
+  const context = useBuildContext()
+  const [store] = useState(() => started ?? startPage(definition, args, context))
   const state = useStoreState(store)
   useEffect(() => {
     if (definition.effect?.[Lifecycle.appLifecycle] === undefined) return undefined
