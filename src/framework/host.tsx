@@ -5,6 +5,7 @@ import { Lifecycle } from './action'
 import type { AdapterRows, PageDefinition, Slot, ViewService } from './definition'
 import { frameworkErrors } from './errors'
 import type { BuildContext } from './navigator'
+import { screenTiming } from './render_timing'
 import type { Args, Cloneable } from './state'
 import { ComponentStore, PageStore } from './store'
 
@@ -84,6 +85,10 @@ export function PageHost<S extends Cloneable<S>>({
 }) {
   const context = useBuildContext()
   const [store] = useState(() => started ?? startPage(definition, args, context))
+  const [shown, show] = useState(started === undefined)
+  useLayoutEffect(() => {
+    if (!shown) screenTiming.firstDraw(() => show(true))
+  }, [])
   const state = useStoreState(store)
   useEffect(() => {
     if (definition.effect?.[Lifecycle.appLifecycle] === undefined) return undefined
@@ -103,6 +108,7 @@ export function PageHost<S extends Cloneable<S>>({
     }),
     [store],
   )
+  if (!shown) return null
   return (
     <RouteContext.Provider value={store.context}>
       <ErrorBoundary where={definition.name} resetKey={state}>

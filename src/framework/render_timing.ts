@@ -1,5 +1,3 @@
-import { options } from 'preact'
-
 /** How many turns of the promise job queue a request takes from its start to its send, and some. */
 const SEND_STEPS = 6
 
@@ -18,7 +16,12 @@ export function afterRequestsLeave(work: () => void): void {
   queueMicrotask(step)
 }
 
-/** Draws after the requests started with the draw have left: a new screen draws while they travel. */
+/** When the screen of a page started as its route was pushed first draws: at once, or later in the app. */
+export const screenTiming = {
+  firstDraw: (draw: () => void): void => draw(),
+}
+
+/** A pushed page draws once the requests its "init" started have left, and so while they travel. */
 export function drawAfterRequestsLeave(): void {
-  options.debounceRendering = afterRequestsLeave
+  screenTiming.firstDraw = afterRequestsLeave
 }
