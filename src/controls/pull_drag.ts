@@ -49,32 +49,31 @@ export function attachPullDrag(
   let swallowClick = false
   let frame = 0
 
-  /** What the last scroll read while the layout was clean. */
-  let read: string | undefined
-  let contentChanged = false
-  const settle = () => {
-    if (frame !== 0) return
-    frame = requestAnimationFrame(() => {
-      frame = 0
-      const action = contentChanged || read === undefined ? touchActionFor(edges(scroll)) : read
-      read = undefined
-      contentChanged = false
-      if (scroll.style.touchAction !== action) scroll.style.touchAction = action
-    })
+  let restyle: ReturnType<typeof setTimeout> | undefined
+
+  const apply = (action: string) => {
+    if (scroll.style.touchAction !== action) scroll.style.touchAction = action
   }
   // After a change of the content, once its layout is done anyway.
   const relayout = () => {
-    contentChanged = true
-    settle()
+    if (frame !== 0) return
+    frame = requestAnimationFrame(() => {
+      frame = 0
+      apply(touchActionFor(edges(scroll)))
+    })
   }
-  // A scroll reads ahead of the list's own scroll handling, while the layout is still clean, and
-  // writes in the frame's animation callbacks: a new value restyles the whole list, so it goes
-  // in with the rows the scroll brings in rather than before them.
+  // A scroll reads ahead of the list's own scroll handling, while the layout is still clean. A
+  // new value restyles the whole list, so it goes in with a task of its own, not with the frame
+  // that draws the rows the scroll brings in.
   const follow = () => {
     const action = touchActionFor(edges(scroll))
-    if (action === scroll.style.touchAction && frame === 0) return
-    read = action
-    settle()
+    clearTimeout(restyle)
+    if (action === scroll.style.touchAction) return
+    restyle = setTimeout(() => {
+      apply(action)
+      // The restyle happens here and now, not in the next frame.
+      void getComputedStyle(scroll).touchAction
+    })
   }
 
   const begin = (event: PointerEvent, current: Drag): boolean => {
@@ -161,6 +160,7 @@ export function attachPullDrag(
     relayout,
     detach: () => {
       cancelAnimationFrame(frame)
+      clearTimeout(restyle)
       scroll.removeEventListener('pointerdown', onDown)
       scroll.removeEventListener('pointermove', onMove)
       scroll.removeEventListener('pointerup', onUp)
