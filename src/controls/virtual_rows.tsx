@@ -125,9 +125,9 @@ export function VirtualRows({
   )
   // In slot order, so that the rows' elements never move: each row stands at its own offset.
   const slotRows = placed.map(({ slot, index, held }) => {
-    const kept = held ? drawn.get(slot) : undefined
-    if (kept !== undefined) return kept
-    const row = <Slot key={slot} item={byIndex.get(index)!} rows={rows} virtualizer={virtualizer} />
+    const item = byIndex.get(index)
+    if (held || item === undefined) return drawn.get(slot) ?? null
+    const row = <Slot key={slot} item={item} rows={rows} virtualizer={virtualizer} />
     drawn.set(slot, row)
     return row
   })
