@@ -109,9 +109,13 @@ async function tapRuns(page: Page, tap: DetailTap): Promise<number[]> {
  * Tap on a card to its detail drawn, less the network time of the detail's requests: the
  * median of the runs, for every detail of the table at 1× and 4× CPU slow-down.
  */
-export async function measureDetailTaps(browser: Browser, base: string): Promise<Figure[]> {
+export async function measureDetailTaps(
+  browser: Browser,
+  base: string,
+  taps: readonly DetailTap[] = DETAIL_TAPS,
+): Promise<Figure[]> {
   const figures: Figure[] = []
-  for (const tap of DETAIL_TAPS) {
+  for (const tap of taps) {
     for (const [throttle, target] of TARGETS) {
       const { context, page } = await phonePage(browser, throttle)
       await context.request.post(`${base}/__test__/reset`)
