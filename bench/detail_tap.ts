@@ -51,10 +51,13 @@ const TARGETS = [
 export function prepareTaps(tap: DetailTap): string {
   return `(() => {
   const textsOf = (card) => ${tap.texts}
-  const cards = [...document.querySelectorAll(${JSON.stringify(tap.card)})]
-  const first = cards[0]
-  const second = cards.find((card) => textsOf(card).join('\\n') !== textsOf(first).join('\\n'))
+  const cards = () => [...document.querySelectorAll(${JSON.stringify(tap.card)})]
+  const keyOf = (card) => textsOf(card).join('\\n')
+  const first = cards()[0]
+  const second = cards().find((card) => keyOf(card) !== keyOf(first))
   if (first === undefined || second === undefined) throw new Error('no two cards with different details')
+  // Found again at each tap: a list may have redrawn its cards in other elements meanwhile.
+  const chosen = [keyOf(first), keyOf(second)]
   const requests = new RegExp(${JSON.stringify(tap.requests.source)})
   // The time at least one of the detail's requests was on the network.
   const networkTime = (since) => {
@@ -72,17 +75,23 @@ export function prepareTaps(tap: DetailTap): string {
   }
   // Taps a card; resolves, in the frame that draws the card's texts in the detail, with the
   // time since the tap less the requests' network time.
-  window.__detailTap = (index) => new Promise((resolve) => {
-    const card = [first, second][index % 2]
+  window.__detailTap = (index) => new Promise((resolve, reject) => {
+    const card = cards().find((each) => keyOf(each) === chosen[index % 2])
+    if (card === undefined) return reject(new Error('the card tapped before is gone'))
     const texts = textsOf(card)
     const shown = () => {
       const detail = document.querySelector(${JSON.stringify(tap.detail)})
       return detail !== null && texts.every((text) => detail.textContent.includes(text))
     }
     const tapped = performance.now()
+    const giveUp = setTimeout(() => {
+      observer.disconnect()
+      reject(new Error('the detail never showed ' + texts.join(' ')))
+    }, 10000)
     const observer = new MutationObserver(() => {
       if (!shown()) return
       observer.disconnect()
+      clearTimeout(giveUp)
       requestAnimationFrame(() => resolve(performance.now() - tapped - networkTime(tapped)))
     })
     observer.observe(document.body, { subtree: true, childList: true, characterData: true })
