@@ -21,6 +21,7 @@ const lazyRoutes = {
   datePickerDialogPage: () => import('./dialog/datePicker/page').then((m) => m.DatePickerDialogPage),
   cascaderPickerDialogPage: () =>
     import('./dialog/cascaderPicker/page').then((m) => m.CascaderPickerDialogPage),
+  orderControllerPage: () => import('./page/controller/order/page').then((m) => m.OrderControllerPage),
 }
 
 /** Fills `RoutePage.pages` in table order. */
@@ -41,6 +42,7 @@ export function registerRoutes(): void {
   pages.set('radioPickerDialogPage', lazyRoutes.radioPickerDialogPage)
   pages.set('datePickerDialogPage', lazyRoutes.datePickerDialogPage)
   pages.set('cascaderPickerDialogPage', lazyRoutes.cascaderPickerDialogPage)
+  pages.set('orderControllerPage', lazyRoutes.orderControllerPage)
 }
 
 /** Fetches the route chunks once the browser is idle, so a first visit does not wait on the network. */
