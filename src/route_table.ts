@@ -22,6 +22,7 @@ const lazyRoutes = {
   cascaderPickerDialogPage: () =>
     import('./dialog/cascaderPicker/page').then((m) => m.CascaderPickerDialogPage),
   orderControllerPage: () => import('./page/controller/order/page').then((m) => m.OrderControllerPage),
+  orderNoticePage: () => import('./page/order/notice/page').then((m) => m.OrderNoticePage),
 }
 
 /** Fills `RoutePage.pages` in table order. */
@@ -43,6 +44,7 @@ export function registerRoutes(): void {
   pages.set('datePickerDialogPage', lazyRoutes.datePickerDialogPage)
   pages.set('cascaderPickerDialogPage', lazyRoutes.cascaderPickerDialogPage)
   pages.set('orderControllerPage', lazyRoutes.orderControllerPage)
+  pages.set('orderNoticePage', lazyRoutes.orderNoticePage)
 }
 
 /** Fetches the route chunks once the browser is idle, so a first visit does not wait on the network. */
