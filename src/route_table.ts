@@ -23,6 +23,7 @@ const lazyRoutes = {
     import('./dialog/cascaderPicker/page').then((m) => m.CascaderPickerDialogPage),
   orderControllerPage: () => import('./page/controller/order/page').then((m) => m.OrderControllerPage),
   orderNoticePage: () => import('./page/order/notice/page').then((m) => m.OrderNoticePage),
+  orderDetailPage: () => import('./page/order/detail/page').then((m) => m.OrderDetailPage),
 }
 
 /** Fills `RoutePage.pages` in table order. */
@@ -45,6 +46,7 @@ export function registerRoutes(): void {
   pages.set('cascaderPickerDialogPage', lazyRoutes.cascaderPickerDialogPage)
   pages.set('orderControllerPage', lazyRoutes.orderControllerPage)
   pages.set('orderNoticePage', lazyRoutes.orderNoticePage)
+  pages.set('orderDetailPage', lazyRoutes.orderDetailPage)
 }
 
 /** Fetches the route chunks once the browser is idle, so a first visit does not wait on the network. */
