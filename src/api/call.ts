@@ -92,3 +92,12 @@ export async function writeFor<H>(holder: H, path: string, data: JsonObject): Pr
   const { code } = await post(path, data)
   return code === 0 ? holder : undefined
 }
+
+/**
+ * A write whose caller must learn that the attempt is over, to take a new one: unlike
+ * `writeFor` it also completes, with nothing, when no envelope came back.
+ */
+export async function settledWriteFor<H>(holder: H, path: string, data: JsonObject): Promise<H | undefined> {
+  const envelope = await DioUtil.install().request(path, { data })
+  return envelope?.code === 0 ? holder : undefined
+}
