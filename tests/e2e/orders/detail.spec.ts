@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test'
+import { Fingers } from '../photos/touch'
 import { resetServer } from '../support'
 import { openWorkOrders, pick } from './order_tab'
 
@@ -78,4 +79,22 @@ test('four photos lie three in the first row and one in the second', async ({ pa
   expect(boxes[0]).toBe(boxes[1])
   expect(boxes[1]).toBe(boxes[2])
   expect(boxes[3]).toBeGreaterThan(boxes[0]!)
+})
+
+test('a tap on the third photo opens the viewer at it; a tap on the picture closes it', async ({ page }) => {
+  await openWorkOrders(page)
+  await openOrder(page, 'GD0035')
+  const photos = page.getByRole('region', { name: '工单内容' }).locator('img')
+  await expect(photos).toHaveCount(4)
+  const third = await photos.nth(2).getAttribute('src')
+  await page.getByRole('button', { name: '照片 3' }).click()
+  const viewer = page.locator('.enlarge-image')
+  await expect(viewer).toBeVisible()
+  const shown = viewer.locator(`img[src="${third}"]`)
+  await expect(shown).toBeVisible()
+  await expect.poll(async () => Math.round((await shown.boundingBox())!.x)).toBe(0)
+  const fingers = await Fingers.on(page)
+  await fingers.tap([195, 422])
+  await expect(viewer).toHaveCount(0)
+  await expect(page.getByRole('region', { name: '工单信息' })).toBeVisible()
 })
