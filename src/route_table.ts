@@ -24,6 +24,7 @@ const lazyRoutes = {
   orderControllerPage: () => import('./page/controller/order/page').then((m) => m.OrderControllerPage),
   orderNoticePage: () => import('./page/order/notice/page').then((m) => m.OrderNoticePage),
   orderDetailPage: () => import('./page/order/detail/page').then((m) => m.OrderDetailPage),
+  orderAddPage: () => import('./page/order/add/page').then((m) => m.OrderAddPage),
 }
 
 /** Fills `RoutePage.pages` in table order. */
@@ -47,6 +48,7 @@ export function registerRoutes(): void {
   pages.set('orderControllerPage', lazyRoutes.orderControllerPage)
   pages.set('orderNoticePage', lazyRoutes.orderNoticePage)
   pages.set('orderDetailPage', lazyRoutes.orderDetailPage)
+  pages.set('orderAddPage', lazyRoutes.orderAddPage)
 }
 
 /** Fetches the route chunks once the browser is idle, so a first visit does not wait on the network. */
