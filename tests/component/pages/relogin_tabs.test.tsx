@@ -1,25 +1,11 @@
 import { act, screen } from '@testing-library/preact'
 import { describe, expect, it, vi } from 'vitest'
-import type { PageDefinition } from '../../../src/framework/definition'
 import { BillControllerPage } from '../../../src/page/controller/bill/page'
 import { OwnControllerPage } from '../../../src/page/controller/own/page'
 import { memoryPreferences, preferences } from '../../../src/platform/preferences'
 import { DioUtil } from '../../../src/utils/dio_util'
 import { useFakes } from '../../fixtures/dio/harness'
-import { mountApp, settle } from '../../harness'
-
-class LoginState {
-  clone(): LoginState {
-    return new LoginState()
-  }
-}
-
-const loginPage: PageDefinition<LoginState> = {
-  name: 'UserLoginPage',
-  initState: () => new LoginState(),
-  reducer: {},
-  view: () => <p>login page</p>,
-}
+import { mountApp, settle, textPage } from '../../harness'
 
 /** What the server answers once someone has signed in, by path. */
 const signedIn: Record<string, unknown> = {
@@ -57,7 +43,10 @@ describe('a tab page whose first request meets an expired login', () => {
     const previous = vi.fn()
     DioUtil.responseCodeHook = previous
 
-    const { navigator } = mountApp({ [tabPage.route]: tabPage.page, userLoginPage: loginPage }, tabPage.route)
+    const { navigator } = mountApp(
+      { [tabPage.route]: tabPage.page, userLoginPage: textPage('UserLoginPage', 'login page') },
+      tabPage.route,
+    )
     await vi.waitFor(() => expect(screen.getByText('login page')).toBeTruthy())
     await settle()
     expect(previous).not.toHaveBeenCalled()
