@@ -9,6 +9,8 @@ export type RoomChoice = Partial<FilterEntry<string>>
 /** The new work order as typed so far, and whether it is being sent. */
 export class OrderAddState implements Cloneable<OrderAddState> {
   typeCaption: string | undefined = undefined
+  /** The photos chosen, in the order added. */
+  photoFiles: File[] = []
   descController = new TextController()
   descText: string | undefined = undefined
   titleController = new TextController()
