@@ -18,6 +18,19 @@ export interface TextFieldProps {
 
 const refuse = (event: Event): void => event.preventDefault()
 
+/** What every text input of the kit shares: its text from the controller, its name from the placeholder. */
+export function boundText(controller: TextController, placeholder: string, onChange: (text: string) => void) {
+  return {
+    value: controller.text,
+    placeholder,
+    'aria-label': placeholder,
+    onInput: (event: Event) => {
+      controller.text = (event.currentTarget as HTMLInputElement | HTMLTextAreaElement).value
+      onChange(controller.text)
+    },
+  }
+}
+
 /** A single-line text field; every change hands the whole text to `onChange`. */
 export function TextField({
   controller,
@@ -29,13 +42,7 @@ export function TextField({
 }: TextFieldProps): VNode {
   const common = {
     class: 'text-field',
-    value: controller.text,
-    placeholder,
-    'aria-label': placeholder,
-    onInput: (event: Event) => {
-      controller.text = (event.currentTarget as HTMLInputElement).value
-      onChange(controller.text)
-    },
+    ...boundText(controller, placeholder, onChange),
     style: { fontSize: `${fontSize}px`, ...style },
   }
   return obscure === true ? (

@@ -1,5 +1,5 @@
 import type { CSSProperties, VNode } from 'preact'
-import type { TextController } from './text_field'
+import { boundText, type TextController } from './text_field'
 import './text_input.css'
 
 export interface TextInputProps {
@@ -23,16 +23,7 @@ export function TextInput({
   maxLines,
   style,
 }: TextInputProps): VNode {
-  const common = {
-    class: 'text-input',
-    value: controller.text,
-    placeholder,
-    'aria-label': placeholder,
-    onInput: (event: Event) => {
-      controller.text = (event.currentTarget as HTMLInputElement | HTMLTextAreaElement).value
-      onChange(controller.text)
-    },
-  }
+  const common = { class: 'text-input', ...boundText(controller, placeholder, onChange) }
   const size = { fontSize: `${fontSize}px`, lineHeight: LINE_HEIGHT, ...style }
   return maxLines <= 1 ? (
     <input type="text" {...common} style={size} />

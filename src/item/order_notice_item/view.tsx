@@ -1,10 +1,9 @@
 import type { VNode } from 'preact'
-import { UIButton } from '../../controls/ui_button'
 import { UIText } from '../../controls/ui_text'
 import type { ViewService } from '../../framework/definition'
 import { NavigatorAction } from '../../global/action'
 import { Constant, u } from '../../global/constant'
-import '../order_row.css'
+import { OrderRow } from '../order_row'
 
 /** The one built-in sample notice. */
 const NOTICE = {
@@ -14,26 +13,17 @@ const NOTICE = {
 }
 
 export function buildView(_state: unknown, _dispatch: unknown, viewService: ViewService): VNode {
+  const open = () => NavigatorAction.init(viewService.context, { routeName: 'orderNoticePage' })
   return (
-    <UIButton
-      class="order-row order-row--line"
-      radius={0}
-      color={0xffffffff}
-      label={NOTICE.title}
-      contentInsets={{ left: u(24), right: u(24), top: u(32), bottom: u(32) }}
-      onTap={() => NavigatorAction.init(viewService.context, { routeName: 'orderNoticePage' })}
-      child={
-        <span class="order-row__body">
-          <UIText data={NOTICE.title} fontSize={Constant.textFont28} color={0xff000000} fontWeight={600} />
-          <UIText
-            data={NOTICE.time}
-            fontSize={Constant.textFont24}
-            color={0xff8e8e8e}
-            insets={{ top: u(2), bottom: u(24) }}
-          />
-          <UIText data={NOTICE.body} fontSize={Constant.textFont28} color={0xff000000} maxLines={2} />
-        </span>
-      }
-    />
+    <OrderRow label={NOTICE.title} across={24} separator="line" onTap={open}>
+      <UIText data={NOTICE.title} fontSize={Constant.textFont28} color={0xff000000} fontWeight={600} />
+      <UIText
+        data={NOTICE.time}
+        fontSize={Constant.textFont24}
+        color={0xff8e8e8e}
+        insets={{ top: u(2), bottom: u(24) }}
+      />
+      <UIText data={NOTICE.body} fontSize={Constant.textFont28} color={0xff000000} maxLines={2} />
+    </OrderRow>
   )
 }

@@ -9,6 +9,14 @@ const overview = (page: Page) => page.getByRole('region', { name: '服务概况'
 const scroller = (page: Page) => page.locator('.ui-table__scroll')
 const addButton = (page: Page) => page.getByRole('button', { name: '新增服务' })
 
+/** Exactly one login page opens, and no second one follows. */
+async function expectOneLoginPage(page: Page): Promise<void> {
+  const login = page.getByRole('button', { name: '立即登录' })
+  await expect(login).toHaveCount(1)
+  await page.waitForTimeout(1000)
+  await expect(login).toHaveCount(1)
+}
+
 /** Pulls the list up past its end, which asks for the next page a second later. */
 async function pullUp(page: Page): Promise<void> {
   await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
@@ -163,10 +171,7 @@ test('two -1 answers together open one login page; signing in reloads page 1', a
   await nextAnswers(request, { path: '/housekeeper/home/orderData', count: 2, delayMs: 400 })
   await mode(page, '工单服务').click()
   await mode(page, '工单服务').click()
-  const login = page.getByRole('button', { name: '立即登录' })
-  await expect(login).toHaveCount(1)
-  await page.waitForTimeout(1000)
-  await expect(login).toHaveCount(1)
+  await expectOneLoginPage(page)
 
   const sent = queries.length
   await signIn(page)
@@ -183,10 +188,7 @@ test('expired on the bill tab, a tap on "工单服务" opens one login page and 
   await expect(page.getByRole('button', { name: 'C103房租-第5期' })).toBeVisible()
   await expireSessions(request)
   await tab(page, '工单服务').click()
-  const login = page.getByRole('button', { name: '立即登录' })
-  await expect(login).toHaveCount(1)
-  await page.waitForTimeout(800)
-  await expect(login).toHaveCount(1)
+  await expectOneLoginPage(page)
 
   const sent = queries.length
   await signIn(page)

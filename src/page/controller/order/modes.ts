@@ -37,9 +37,23 @@ export interface OrderMode {
   readonly row: (item: unknown) => unknown
 }
 
-const int = (filter: OrderFilter) => filter.code as number | undefined
-const day = (filter: OrderFilter) => filter.code as string | undefined
 const stats = () => Order.model.orderDataModel
+
+type FilterField = Exclude<keyof ModeFilters, 'pageIndex' | 'timeFilter'>
+
+/** A mode's load: its list operation with its status and type filters and the day; then the held list. */
+function loader(
+  list: typeof Order.orderList,
+  status: FilterField,
+  type: FilterField,
+  held: () => unknown[],
+): (state: ModeFilters) => Promise<unknown[]> {
+  return async (state) => {
+    const code = (field: FilterField) => state[field].code as number | undefined
+    await list(state.pageIndex, code(status), state.timeFilter.code as string | undefined, code(type))
+    return held()
+  }
+}
 
 /** The list modes by their caption; the app bar offers the first two. */
 export const ORDER_MODES = {
@@ -50,10 +64,7 @@ export const ORDER_MODES = {
       { caption: '入住(条)', count: stats().checkInCount ?? 0, colour: 0xff0072ff },
       { caption: '退租(条)', count: stats().checkOutCount ?? 0, colour: 0xff12a12a },
     ],
-    load: async (s) => {
-      await Order.serveList(s.pageIndex, int(s.serveStatusFilter), day(s.timeFilter), int(s.serveTypeFilter))
-      return Order.model.serveItemList
-    },
+    load: loader(Order.serveList, 'serveStatusFilter', 'serveTypeFilter', () => Order.model.serveItemList),
     row: (item) => new OrderBillItemState(item as ServeItemModel),
   },
   工单服务: {
@@ -66,10 +77,7 @@ export const ORDER_MODES = {
         { caption: '咨询(条)', count: stats().zixun ?? 0 },
         { caption: '其他(条)', count: stats().qita ?? 0 },
       ].map((count) => ({ ...count, colour: 0xffff5e62 })),
-    load: async (s) => {
-      await Order.orderList(s.pageIndex, int(s.orderStatusFilter), day(s.timeFilter), int(s.orderTypeFilter))
-      return Order.model.orderItemList
-    },
+    load: loader(Order.orderList, 'orderStatusFilter', 'orderTypeFilter', () => Order.model.orderItemList),
     row: (item) => new OrderServeItemState(item as OrderItemModel),
   },
   系统公告: {

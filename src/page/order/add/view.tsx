@@ -5,7 +5,7 @@ import { UIButton } from '../../../controls/ui_button'
 import { UIText } from '../../../controls/ui_text'
 import type { Dispatch } from '../../../framework/action'
 import { Constant, u } from '../../../global/constant'
-import { UIAppBar } from '../../../ui_kit/ui_app_bar'
+import { PageAppBar } from '../../../ui_kit/ui_app_bar'
 import { BottomButton } from '../bottom_button'
 import { OrderAddActionCreator } from './action'
 import type { OrderAddState } from './state'
@@ -107,13 +107,7 @@ function Inputs({ state, dispatch }: { state: OrderAddState; dispatch: Dispatch 
 export function buildView(state: OrderAddState, dispatch: Dispatch): VNode {
   return (
     <div class="order-add">
-      <UIAppBar
-        title="新增服务"
-        titleFontSize={Constant.textFont36}
-        titleColor={0xff000000}
-        backgroundColor={0xfffafafa}
-        height={44}
-      />
+      <PageAppBar title="新增服务" />
       <div class="order-add__body">
         <RoomRow state={state} dispatch={dispatch} />
         <TypeBlock state={state} dispatch={dispatch} />

@@ -2,9 +2,8 @@ import type { VNode } from 'preact'
 import { Order } from '../../../api/order'
 import type { Dispatch } from '../../../framework/action'
 import type { ViewService } from '../../../framework/definition'
-import { Constant } from '../../../global/constant'
 import { workOrderStep } from '../../../model/order_codes'
-import { UIAppBar } from '../../../ui_kit/ui_app_bar'
+import { PageAppBar } from '../../../ui_kit/ui_app_bar'
 import { BottomButton } from '../bottom_button'
 import { OrderDetailActionCreator } from './action'
 import { InfoCard } from './info_card'
@@ -19,13 +18,7 @@ export function buildView(state: OrderDetailState, dispatch: Dispatch, viewServi
   const { button } = workOrderStep(Order.model.orderDetailModel.status)
   return (
     <div class="order-detail">
-      <UIAppBar
-        title="服务详情"
-        titleFontSize={Constant.textFont36}
-        titleColor={0xff000000}
-        backgroundColor={0xfffafafa}
-        height={44}
-      />
+      <PageAppBar title="服务详情" />
       <div class="order-detail__body">
         <RoomBlock />
         <div class="order-detail__band" />

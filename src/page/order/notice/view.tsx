@@ -1,6 +1,5 @@
 import type { VNode } from 'preact'
-import { Constant } from '../../../global/constant'
-import { UIAppBar } from '../../../ui_kit/ui_app_bar'
+import { PageAppBar } from '../../../ui_kit/ui_app_bar'
 import { WebView } from '../../../ui_kit/web_view'
 import type { OrderNoticeState } from './state'
 
@@ -9,13 +8,7 @@ const TITLE = '公告详情'
 export function buildView(state: OrderNoticeState): VNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
-      <UIAppBar
-        title={TITLE}
-        titleFontSize={Constant.textFont36}
-        titleColor={0xff000000}
-        backgroundColor={0xfffafafa}
-        height={44}
-      />
+      <PageAppBar title={TITLE} />
       {state.webController === undefined ? null : <WebView controller={state.webController} title={TITLE} />}
     </div>
   )
