@@ -2,6 +2,7 @@ import type { VNode } from 'preact'
 import cameraIcon from '../../assets/svg/camera.svg?raw'
 import deleteIcon from '../../assets/svg/delete.svg?raw'
 import { useObjectUrl } from '../../controls/object_url'
+import { all } from '../../controls/insets'
 import { SvgPicture } from '../../controls/svg_picture'
 import { UIButton } from '../../controls/ui_button'
 import { UIText } from '../../controls/ui_text'
@@ -77,6 +78,7 @@ export function PhotoGrid({ state, refresh }: PhotoGridProps): VNode {
               height={u(202)}
               radius={u(18)}
               color={0xfff2f2f2}
+              contentInsets={all(0)}
               label={tile.kind === 'add' ? undefined : `照片 ${index + 1}`}
               onTap={tap}
               child={
