@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test'
+import { addFromAlbum, addTile, answerPicker, CAMERA_PHOTO } from '../photos/pictures'
 import { nextAnswers, resetServer, toast } from '../support'
 import { mode, openWorkOrders, WORK_LIST } from './order_tab'
 
@@ -144,4 +145,99 @@ test('taps while a submission is under way are ignored', async ({ page, request 
   await expect(submit(page)).toHaveCount(0)
   await page.waitForTimeout(500)
   expect(bodies).toHaveLength(1)
+})
+
+const BUCKET = '/oss/demo-bucket'
+
+/** The answers the object store gave, by status, in order. */
+function uploadAnswers(page: Page): number[] {
+  const statuses: number[] = []
+  page.on('response', (response) => {
+    const url = new URL(response.url())
+    if (url.pathname === BUCKET && response.request().method() === 'POST') statuses.push(response.status())
+  })
+  return statuses
+}
+
+async function addFromCamera(page: Page): Promise<void> {
+  await addTile(page).click()
+  await answerPicker(page, () => page.getByRole('button', { name: '相机', exact: true }).click(), [
+    CAMERA_PHOTO,
+  ])
+}
+
+test('two album photos and a camera photo are uploaded, then sent in the order added, and show on the new order', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const uploads = uploadAnswers(page)
+  const bodies = posted(page, ADD)
+  await openAddPage(page)
+  await fillIn(page)
+  await addFromAlbum(page, 2)
+  await addFromCamera(page)
+  await expect(page.getByRole('button', { name: /^照片 \d$/ })).toHaveCount(3)
+  await submit(page).click()
+  await expect(submit(page)).toHaveCount(0)
+
+  await expect.poll(() => uploads).toEqual([200, 200, 200])
+  expect(bodies).toHaveLength(1)
+  const { fileList, ...order } = bodies[0] as { fileList: { fileName: string; fileUrl: string }[] }
+  expect(order).toEqual({
+    type: 2003,
+    title: '楼上噪音',
+    remark: '楼上住户每天深夜拖动家具，影响休息',
+    roomId: 'A102',
+  })
+  const key = `${baseURL}${BUCKET}/app/\\d+/[A-Za-z]{12}`
+  expect(fileList.map((entry) => entry.fileUrl)).toEqual([
+    expect.stringMatching(new RegExp(`^${key}\\.svg$`)),
+    expect.stringMatching(new RegExp(`^${key}\\.svg$`)),
+    expect.stringMatching(new RegExp(`^${key}\\.jpg$`)),
+  ])
+  for (const entry of fileList) expect(entry.fileName).toBe(entry.fileUrl)
+  expect(new Set(fileList.map((entry) => entry.fileUrl)).size).toBe(3)
+
+  await mode(page, '工单服务').click()
+  const first = page.locator('.order-row').first()
+  await expect(first).toContainText('投诉服务-A102')
+  await first.click()
+  // The new order's detail shows its three photos, each of them kept by the store.
+  await expect(
+    page.getByRole('region', { name: '工单内容' }).getByRole('button', { name: /^照片 / }),
+  ).toHaveCount(3)
+  for (const { fileUrl } of fileList) expect((await request.get(fileUrl)).status()).toBe(200)
+})
+
+test('a failed upload stops the submission with "图片上传失败，请重试" and keeps the photos for another try', async ({
+  page,
+  request,
+}) => {
+  const uploads = uploadAnswers(page)
+  const bodies = posted(page, ADD)
+  await openAddPage(page)
+  await fillIn(page)
+  await addFromAlbum(page, 3)
+  // The second upload is held, then refused.
+  await nextAnswers(request, { path: BUCKET, count: 1 })
+  await nextAnswers(request, {
+    path: BUCKET,
+    delayMs: 800,
+    status: 403,
+    body: '<Error><Code>AccessDenied</Code></Error>',
+    contentType: 'application/xml',
+  })
+  await submit(page).click()
+  await expect(page.getByRole('button', { name: '上传中 2/3' })).toBeVisible()
+  await expect(toast(page)).toHaveText('图片上传失败，请重试')
+  await expect.poll(() => uploads).toEqual([200, 403])
+  expect(bodies).toEqual([])
+  await expectKept(page)
+  await expect(page.getByRole('button', { name: /^照片 \d$/ })).toHaveCount(3)
+
+  await submit(page).click()
+  await expect(submit(page)).toHaveCount(0)
+  await expect.poll(() => uploads).toEqual([200, 403, 200, 200, 200])
+  expect((bodies[0] as { fileList: unknown[] }).fileList).toHaveLength(3)
 })

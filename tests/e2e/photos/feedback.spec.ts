@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test'
 import { type ListHarness, startListHarness } from '../harness/serve'
-import { answerPicker, pictureFiles } from './pictures'
+import { addFromAlbum, addTile, answerPicker, CAMERA_PHOTO, pictureFiles } from './pictures'
 
 let harness: ListHarness
 
@@ -11,17 +11,6 @@ test.afterAll(async () => {
   await harness.close()
 })
 
-/** What the camera hands over: a PNG (1 × 1), which the app re-encodes as JPEG. */
-const CAMERA_PHOTO = {
-  name: 'IMG_0001.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-}
-
-const addTile = (page: Page) => page.getByRole('button', { name: '上传照片' })
 const photoTiles = (page: Page) => page.getByRole('button', { name: /^照片 \d$/ })
 const deletes = (page: Page) => page.getByRole('button', { name: '删除照片' })
 
@@ -29,16 +18,6 @@ async function openFeedback(page: Page): Promise<void> {
   await page.goto(harness.photoUrl)
   await page.getByRole('button', { name: '意见反馈' }).click()
   await expect(page.getByRole('banner').getByText('意见反馈')).toBeVisible()
-}
-
-/** Adds `count` pictures through the album, all of them marked, in album order. */
-async function addFromAlbum(page: Page, count: number, first = 0): Promise<void> {
-  await addTile(page).click()
-  const files = pictureFiles(first + count).slice(first)
-  await answerPicker(page, () => page.getByRole('button', { name: '相册', exact: true }).click(), files)
-  for (let n = 1; n <= count; n++) await page.getByRole('button', { name: `图片 ${n}`, exact: true }).click()
-  await page.getByRole('button', { name: new RegExp(`^选择${count}/\\d$`) }).click()
-  await expect(page.getByText('选择图片', { exact: true })).toHaveCount(0)
 }
 
 /** Which test pictures the tiles show, by the width each was drawn with (photo-n is 90 + 10n wide). */

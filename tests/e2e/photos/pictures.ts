@@ -1,4 +1,4 @@
-import type { FileChooser, Page } from '@playwright/test'
+import { expect, type FileChooser, type Page } from '@playwright/test'
 
 const COLOURS = [
   '#e53935',
@@ -35,4 +35,27 @@ export async function answerPicker(
   const picker = await chooser
   await picker.setFiles(files)
   return picker
+}
+
+/** What the camera hands over: a PNG (1 × 1), which the app re-encodes as JPEG. */
+export const CAMERA_PHOTO = {
+  name: 'IMG_0001.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+}
+
+/** The add tile of a photo form. */
+export const addTile = (page: Page) => page.getByRole('button', { name: '上传照片' })
+
+/** Adds `count` pictures through the album, all of them marked, in album order. */
+export async function addFromAlbum(page: Page, count: number, first = 0): Promise<void> {
+  await addTile(page).click()
+  const files = pictureFiles(first + count).slice(first)
+  await answerPicker(page, () => page.getByRole('button', { name: '相册', exact: true }).click(), files)
+  for (let n = 1; n <= count; n++) await page.getByRole('button', { name: `图片 ${n}`, exact: true }).click()
+  await page.getByRole('button', { name: new RegExp(`^选择${count}/\\d$`) }).click()
+  await expect(page.getByText('选择图片', { exact: true })).toHaveCount(0)
 }

@@ -2,15 +2,18 @@ import { TextController } from '../../../controls/text_field'
 import type { Cloneable } from '../../../framework/state'
 import type { FilterEntry } from '../../../model/filter_entry'
 import { ORDER_ADD_TYPES } from '../../../model/order_codes'
+import { newPhotoTiles, type PhotoFormState, type PhotoTile } from '../../../ui_kit/photo_form/photo_tiles'
 
 /** The chosen room: its name shown, its id as "code". */
 export type RoomChoice = Partial<FilterEntry<string>>
 
 /** The new work order as typed so far, and whether it is being sent. */
-export class OrderAddState implements Cloneable<OrderAddState> {
+export class OrderAddState implements Cloneable<OrderAddState>, PhotoFormState {
   typeCaption: string | undefined = undefined
   /** The photos chosen, in the order added. */
   photoFiles: File[] = []
+  /** One tile per photo, in the same order, then the add tile. */
+  photoTiles: PhotoTile[] = newPhotoTiles()
   descController = new TextController()
   descText: string | undefined = undefined
   titleController = new TextController()

@@ -5,6 +5,7 @@ import { UIButton } from '../../../controls/ui_button'
 import { UIText } from '../../../controls/ui_text'
 import type { Dispatch } from '../../../framework/action'
 import { Constant, u } from '../../../global/constant'
+import { PhotoForm } from '../../../ui_kit/photo_form/photo_form'
 import { PageAppBar } from '../../../ui_kit/ui_app_bar'
 import { BottomButton } from '../bottom_button'
 import { OrderAddActionCreator } from './action'
@@ -89,16 +90,14 @@ function Inputs({ state, dispatch }: { state: OrderAddState; dispatch: Dispatch 
           redraw()
         }}
       />
-      <TextInput
-        controller={state.descController}
-        placeholder="请填写10个字以上的描述，以便我们更好的提供帮助"
-        fontSize={Constant.textFont28}
-        maxLines={5}
-        style={{ width: u(690), borderRadius: u(20), background: '#fff' }}
-        onChange={(text) => {
+      <PhotoForm
+        state={state}
+        descriptionController={state.descController}
+        onDescription={(text) => {
           state.descText = text
           redraw()
         }}
+        refresh={redraw}
       />
     </section>
   )
