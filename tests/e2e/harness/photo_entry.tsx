@@ -1,0 +1,44 @@
+import { render } from 'preact'
+import { UIOverlay } from '../../../src/controls/ui_overlay'
+import { AppFrame } from '../../../src/frame'
+import type { PageDefinition } from '../../../src/framework/definition'
+import { PageHost } from '../../../src/framework/host'
+import { Navigator } from '../../../src/framework/navigator'
+import { NavigatorAction } from '../../../src/global/action'
+import { EnlargeImage } from '../../../src/global/enlarge_image'
+import { registerRoutes } from '../../../src/route_table'
+
+/** Five pictures of the demo bucket, served by the demo server through this page's origin. */
+export const DEMO_PICTURES = ['photo-tap', 'photo-aircon', 'photo-lock', 'photo-corridor', 'meter-water'].map(
+  (name) => `${location.origin}/oss/demo-bucket/demo/${name}.svg`,
+)
+const MISSING = `${location.origin}/oss/demo-bucket/demo/no-such-picture.svg`
+
+const home: PageDefinition<{ clone(): never }> = {
+  name: 'PhotoHarnessPage',
+  initState: () => ({ clone: () => undefined as never }),
+  reducer: {},
+  view: (_state, _dispatch, { context }) => {
+    UIOverlay.register(context)
+    const open = (label: string, action: () => void) => (
+      <button type="button" onClick={action}>
+        {label}
+      </button>
+    )
+    return (
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: '12px', padding: '16px' }}>
+        {open('查看图片', () =>
+          NavigatorAction.init(context, { view: <EnlargeImage index={2} images={DEMO_PICTURES} /> }),
+        )}
+        {open('查看坏图', () =>
+          NavigatorAction.init(context, { view: <EnlargeImage index={0} images={[MISSING]} /> }),
+        )}
+      </div>
+    )
+  },
+}
+
+registerRoutes()
+const navigator = new Navigator()
+void navigator.push(<PageHost definition={home} args={{}} />, 'page', home.name)
+render(<AppFrame navigator={navigator} />, document.getElementById('app')!)
