@@ -191,3 +191,20 @@ test('the header shows the rent and copies the contract number', async ({ page, 
   await expect(toast(page)).toHaveText('已复制到剪贴板')
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(contract)
 })
+
+test('a contract picture opens the viewer at that picture; a tap closes it', async ({ page }) => {
+  await openRoom(page, 'A101')
+  await page.getByRole('tab', { name: '租约凭证' }).click()
+  const panel = page.getByRole('tabpanel', { name: '租约凭证' })
+  await expect(panel.getByRole('region', { name: '仪表读数' }).getByRole('button')).toHaveCount(2)
+  await expect(panel.getByRole('region', { name: '其他凭证' }).getByRole('button')).toHaveCount(1)
+  await panel.getByRole('button', { name: '租约合同 2' }).click()
+  const viewer = page.locator('.enlarge-image')
+  await expect(viewer).toBeVisible()
+  // The pager stands on the second picture: it fills the screen from its left edge.
+  const second = viewer.locator('img[src$="/demo/contract-2.svg"]')
+  await expect.poll(async () => Math.round((await second.boundingBox())?.x ?? -1)).toBe(0)
+  await viewer.click({ position: { x: 195, y: 420 } })
+  await expect(viewer).toHaveCount(0)
+  await expect(panel).toBeVisible()
+})

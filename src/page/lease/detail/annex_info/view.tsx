@@ -9,7 +9,9 @@ import { UIText } from '../../../../controls/ui_text'
 import type { Dispatch } from '../../../../framework/action'
 import type { ViewService } from '../../../../framework/definition'
 import type { BuildContext } from '../../../../framework/navigator'
+import { NavigatorAction } from '../../../../global/action'
 import { Constant, u } from '../../../../global/constant'
+import { EnlargeImage } from '../../../../global/enlarge_image'
 import type { AnnexInfoState } from './state'
 import './view.css'
 
@@ -51,7 +53,9 @@ function FileBlock({
   )
 }
 
-function openViewer(_context: BuildContext, _images: readonly string[], _index: number): void {}
+function openViewer(context: BuildContext, images: string[], index: number): void {
+  NavigatorAction.init(context, { view: <EnlargeImage index={index} images={images} /> })
+}
 
 /** The contract, meter-reading and other pictures, three to a row. */
 export function buildView(_state: AnnexInfoState, _dispatch: Dispatch, { context }: ViewService): VNode {
