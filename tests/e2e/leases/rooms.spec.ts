@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test'
-import { resetServer, toast } from '../support'
+import { drag } from '../lists/drag'
+import { nextAnswers, resetServer, signIn, startAfterConsent, toast } from '../support'
 import { apiRequests, badges, group, openLeaseTab, openRoom, roomCard } from './support'
 
 const WHITE = 'rgb(255, 255, 255)'
@@ -207,4 +208,34 @@ test('a contract picture opens the viewer at that picture; a tap closes it', asy
   await viewer.click({ position: { x: 195, y: 420 } })
   await expect(viewer).toHaveCount(0)
   await expect(panel).toBeVisible()
+})
+
+test('counts a group answer leaves out show "0"; rooms without check-in data show "-" and 0', async ({
+  page,
+  request,
+}) => {
+  await nextAnswers(request, {
+    path: '/housekeeper/lease/listGroup',
+    body: { code: 0, data: [{ id: 'G9', name: '空楼', detail: '新区' }] },
+  })
+  await startAfterConsent(page)
+  await signIn(page)
+  await page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '租赁管理' }).click()
+  await expect(group(page, '空楼')).toContainText('0房间总数(间)0已出租(间)0空闲中(间)')
+
+  await nextAnswers(request, {
+    path: '/housekeeper/lease/listRoom',
+    body: { code: 0, data: [{ id: 'R7', title: '七号', roomStatus: 2, roomStatusName: '已预订' }] },
+  })
+  await group(page, '空楼').click()
+  await expect(roomCard(page, 'R7')).toHaveText('七号已预订房源编号：R7入住时间：-入住人数：0')
+})
+
+test('a failed reload keeps the groups on screen', async ({ page, request }) => {
+  await openLeaseTab(page)
+  await nextAnswers(request, { path: '/housekeeper/lease/listGroup', status: 500 })
+  await drag(page, 'touch', 200, 300, 200)
+  await expect(toast(page)).toHaveText('请求异常，请检查网络环境')
+  await expect(group(page, '滨江·栖筑公寓')).toBeVisible()
+  await expect(page.locator('.lease-item')).toHaveCount(3)
 })
