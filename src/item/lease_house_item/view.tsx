@@ -5,6 +5,7 @@ import type { ViewService } from '../../framework/definition'
 import { NavigatorAction } from '../../global/action'
 import { Constant } from '../../global/constant'
 import { formatInt } from '../../global/number_format'
+import { ListCard } from '../../ui_kit/list_card'
 import { StatusBadges } from '../../ui_kit/status_badges'
 import type { LeaseHouseItemState } from './state'
 import './view.css'
@@ -19,8 +20,7 @@ export function buildView(state: LeaseHouseItemState, _dispatch: Dispatch, viewS
       arguments: { roomId: room.id },
     })
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a card of blocks, drawn like the bill card
-    <div class="lease-house-item" role="button" tabIndex={0} aria-label={room.title} onClick={open}>
+    <ListCard class="lease-house-item" label={room.title} onTap={open}>
       <div class="lease-house-item__head">
         <UIText
           data={room.title}
@@ -43,6 +43,6 @@ export function buildView(state: LeaseHouseItemState, _dispatch: Dispatch, viewS
           color={GREY}
         />
       </div>
-    </div>
+    </ListCard>
   )
 }

@@ -7,6 +7,7 @@ import { NavigatorAction } from '../../global/action'
 import { Constant, u } from '../../global/constant'
 import { formatInt } from '../../global/number_format'
 import type { GroupItemModel } from '../../model/lease_model'
+import { ListCard } from '../../ui_kit/list_card'
 import type { LeaseItemState } from './state'
 import './view.css'
 
@@ -29,8 +30,7 @@ export function buildView(state: LeaseItemState, _dispatch: Dispatch, viewServic
       arguments: { groupId: group.id, groupName: group.name },
     })
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a card of blocks, drawn like the bill card
-    <div class="lease-item" role="button" tabIndex={0} aria-label={group.name} onClick={open}>
+    <ListCard class="lease-item" label={group.name} onTap={open}>
       <div class="lease-item__head">
         <UIText
           data={group.name}
@@ -51,6 +51,6 @@ export function buildView(state: LeaseItemState, _dispatch: Dispatch, viewServic
           </span>
         ))}
       </div>
-    </div>
+    </ListCard>
   )
 }

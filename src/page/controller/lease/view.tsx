@@ -1,14 +1,12 @@
 import type { VNode } from 'preact'
 import { UIButton } from '../../../controls/ui_button'
-import { UICustomTableView } from '../../../controls/ui_custom_table_view'
 import { UIText } from '../../../controls/ui_text'
 import type { Dispatch } from '../../../framework/action'
 import type { ViewService } from '../../../framework/definition'
 import { NavigatorAction } from '../../../global/action'
 import { Constant, u } from '../../../global/constant'
-import { UIAppBar } from '../../../ui_kit/ui_app_bar'
+import { ListScreen } from '../../lease/list_screen'
 import { LeaseControllerActionCreator } from './action'
-import '../../lease/list_page.css'
 
 export function buildView(_state: unknown, dispatch: Dispatch, viewService: ViewService): VNode {
   const search = (
@@ -22,15 +20,11 @@ export function buildView(_state: unknown, dispatch: Dispatch, viewService: View
     />
   )
   return (
-    <div class="lease-list-page">
-      <UIAppBar title="房屋分组" height={44} rightView={search} />
-      <div class="lease-list-page__list">
-        <UICustomTableView
-          margin={{ top: u(2) }}
-          sectionBuilder={() => viewService.buildAdapter()}
-          onHeaderRefresh={() => dispatch(LeaseControllerActionCreator.upData())}
-        />
-      </div>
-    </div>
+    <ListScreen
+      title="房屋分组"
+      rightView={search}
+      viewService={viewService}
+      onRefresh={() => dispatch(LeaseControllerActionCreator.upData())}
+    />
   )
 }

@@ -1,5 +1,5 @@
 import { Connector } from '../../../framework/connector'
-import type { PageDefinition } from '../../../framework/definition'
+import type { ComponentDefinition, PageDefinition, Slot } from '../../../framework/definition'
 import { AnnexInfoComponent } from './annex_info/component'
 import { AnnexInfoState } from './annex_info/state'
 import { BillInfoComponent } from './bill_info/component'
@@ -13,6 +13,11 @@ import { buildReducer } from './reducer'
 import { initState, type LeaseDetailState } from './state'
 import { buildView } from './view'
 
+/** A section slot: the connector finds the section's state by its type. */
+function slot<P>(type: new () => P, component: ComponentDefinition<P>): Slot<LeaseDetailState, P> {
+  return { connector: new Connector<LeaseDetailState, P>(type), component }
+}
+
 /** One room: its banners, badges and terms, four sections, and the check-out application. */
 export const LeaseDetailPage: PageDefinition<LeaseDetailState> = {
   name: 'LeaseDetailPage',
@@ -21,21 +26,9 @@ export const LeaseDetailPage: PageDefinition<LeaseDetailState> = {
   reducer: buildReducer,
   view: buildView,
   slots: {
-    lease_info_component: {
-      connector: new Connector<LeaseDetailState, LeaseInfoState>(LeaseInfoState),
-      component: LeaseInfoComponent,
-    },
-    check_in_info_component: {
-      connector: new Connector<LeaseDetailState, CheckInInfoState>(CheckInInfoState),
-      component: CheckInInfoComponent,
-    },
-    bill_info_component: {
-      connector: new Connector<LeaseDetailState, BillInfoState>(BillInfoState),
-      component: BillInfoComponent,
-    },
-    annex_info_component: {
-      connector: new Connector<LeaseDetailState, AnnexInfoState>(AnnexInfoState),
-      component: AnnexInfoComponent,
-    },
+    lease_info_component: slot(LeaseInfoState, LeaseInfoComponent),
+    check_in_info_component: slot(CheckInInfoState, CheckInInfoComponent),
+    bill_info_component: slot(BillInfoState, BillInfoComponent),
+    annex_info_component: slot(AnnexInfoState, AnnexInfoComponent),
   },
 }
