@@ -7,6 +7,7 @@ import { Navigator } from '../../../src/framework/navigator'
 import { NavigatorAction } from '../../../src/global/action'
 import { EnlargeImage } from '../../../src/global/enlarge_image'
 import { registerRoutes } from '../../../src/route_table'
+import { UploadOss } from '../../../src/utils/upload_oss'
 
 /** Five pictures of the demo bucket, served by the demo server through this page's origin. */
 export const DEMO_PICTURES = ['photo-tap', 'photo-aircon', 'photo-lock', 'photo-corridor', 'meter-water'].map(
@@ -41,4 +42,10 @@ const home: PageDefinition<{ clone(): never }> = {
 registerRoutes()
 const navigator = new Navigator()
 void navigator.push(<PageHost definition={home} args={{}} />, 'page', home.name)
+// What the browser tests call: an upload of the given bytes under the given file name.
+Object.assign(window, {
+  harness: {
+    upload: (name: string, bytes: number[]) => UploadOss.upload(new File([new Uint8Array(bytes)], name)),
+  },
+})
 render(<AppFrame navigator={navigator} />, document.getElementById('app')!)

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net'
 import { extname, join, normalize } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { build } from 'vite'
+import { ossConfig } from '../../../server/config'
 import { HARNESS_OUT } from './vite.config'
 
 const types: Record<string, string> = {
@@ -21,7 +22,17 @@ export interface ListHarness {
   readonly pickerUrl: string
   /** A page whose buttons open the photo chooser, the viewer and the feedback page. */
   readonly photoUrl: string
+  /** Every request passed on to the demo server, with its body, oldest first. */
+  readonly forwarded: ForwardedRequest[]
   close(): Promise<void>
+}
+
+/** A request the harness passed on to the demo server. */
+export interface ForwardedRequest {
+  method: string
+  path: string
+  contentType: string
+  body: Buffer
 }
 
 /** Paths the demo server answers; with a demo server given, the harness passes them on. */
@@ -38,9 +49,17 @@ async function forward(
   demoServer: string,
   request: IncomingMessage,
   response: ServerResponse,
+  log: ForwardedRequest[],
 ): Promise<void> {
   const chunks: Buffer[] = []
   for await (const chunk of request) chunks.push(chunk as Buffer)
+  const body = Buffer.concat(chunks)
+  log.push({
+    method: request.method ?? 'GET',
+    path: request.url ?? '/',
+    contentType: request.headers['content-type'] ?? '',
+    body,
+  })
   const headers = Object.fromEntries(
     Object.entries(request.headers).filter(
       (entry): entry is [string, string] => typeof entry[1] === 'string' && entry[0] !== 'host',
@@ -50,7 +69,7 @@ async function forward(
     const answer = await fetch(new URL(request.url ?? '/', demoServer), {
       method: request.method,
       headers,
-      body: chunks.length === 0 ? undefined : Buffer.concat(chunks),
+      body: body.length === 0 ? undefined : body,
     })
     const kept: Record<string, string> = {}
     for (const name of PASSED_HEADERS) {
@@ -73,11 +92,15 @@ let built: Promise<unknown> | undefined
  * passed on to it, so that the harness and the demo store share one origin as in the app.
  */
 export async function startListHarness(demoServer?: string): Promise<ListHarness> {
+  // Uploads from the harness are signed for the demo server's bucket, as the app's own build does.
+  process.env.VITE_OSS_ACCESS_KEY_ID ||= ossConfig().accessKeyId
+  process.env.VITE_OSS_ACCESS_KEY_SECRET ||= ossConfig().accessKeySecret
   built ??= build({ configFile: fileURLToPath(new URL('./vite.config.ts', import.meta.url)) })
   await built
+  const forwarded: ForwardedRequest[] = []
   const server = createServer(async (request, response) => {
     if (demoServer !== undefined && DEMO_PATHS.some((prefix) => request.url?.startsWith(prefix))) {
-      await forward(demoServer, request, response)
+      await forward(demoServer, request, response, forwarded)
       return
     }
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname))
@@ -101,6 +124,7 @@ export async function startListHarness(demoServer?: string): Promise<ListHarness
     url: `http://127.0.0.1:${port}/harness.html`,
     pickerUrl: `http://127.0.0.1:${port}/harness.html?view=picker`,
     photoUrl: `http://127.0.0.1:${port}/harness.html?view=photo`,
+    forwarded,
     close: () => new Promise((resolve) => server.close(() => resolve())),
   }
 }
