@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 import { drag } from '../lists/drag'
-import { nextAnswers, resetServer, signIn, startAfterConsent, toast } from '../support'
+import { nextAnswers, resetServer, signIn, startAfterConsent, tab, toast } from '../support'
 import { apiRequests, badges, group, openLeaseTab, openRoom, roomCard } from './support'
 
 const WHITE = 'rgb(255, 255, 255)'
@@ -220,7 +220,7 @@ test('counts a group answer leaves out show "0"; rooms without check-in data sho
   })
   await startAfterConsent(page)
   await signIn(page)
-  await page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '租赁管理' }).click()
+  await tab(page, '租赁管理').click()
   await expect(group(page, '空楼')).toContainText('0房间总数(间)0已出租(间)0空闲中(间)')
 
   await nextAnswers(request, {

@@ -1,11 +1,11 @@
 import { expect, type Page } from '@playwright/test'
-import { signIn, startAfterConsent } from '../support'
+import { signIn, startAfterConsent, tab } from '../support'
 
 /** Signs in and opens the lease tab with its groups. */
 export async function openLeaseTab(page: Page): Promise<void> {
   await startAfterConsent(page)
   await signIn(page)
-  await page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '租赁管理' }).click()
+  await tab(page, '租赁管理').click()
   await expect(group(page, '滨江·栖筑公寓')).toBeVisible()
 }
 
