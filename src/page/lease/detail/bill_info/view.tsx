@@ -5,6 +5,7 @@ import type { ViewService } from '../../../../framework/definition'
 import { BillCard } from '../../../../item/bill_item/card'
 import { BillInfoActionCreator } from './action'
 import type { BillInfoState } from './state'
+import './view.css'
 
 /**
  * The room's bills as bill cards on grey bands. Every card offers "账单催缴"; the server
@@ -12,7 +13,7 @@ import type { BillInfoState } from './state'
  */
 export function buildView(_state: BillInfoState, dispatch: Dispatch, { context }: ViewService): VNode {
   return (
-    <div style={{ background: '#f2f3f5', paddingBottom: 'calc(var(--u) * 20)', minHeight: '100%' }}>
+    <div class="lease-bills">
       {Bill.model.bills.map((bill, index) => (
         <BillCard
           key={index}
