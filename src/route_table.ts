@@ -21,6 +21,7 @@ const lazyRoutes = {
   protocolPage: () => import('./page/protocol/page').then((m) => m.ProtocolPage),
   userAboutPage: () => import('./page/user/about/page').then((m) => m.UserAboutPage),
   searchPage: () => import('./page/common/search/page').then((m) => m.SearchPage),
+  feedbackPage: () => import('./page/user/feedback/page').then((m) => m.FeedbackPage),
   radioPickerDialogPage: () => import('./dialog/radioPicker/page').then((m) => m.RadioPickerDialogPage),
   datePickerDialogPage: () => import('./dialog/datePicker/page').then((m) => m.DatePickerDialogPage),
   cascaderPickerDialogPage: () =>
@@ -44,6 +45,7 @@ export function registerRoutes(): void {
   pages.set('leaseDetailPage', lazyRoutes.leaseDetailPage)
   pages.set('leaseAddPage', lazyRoutes.leaseAddPage)
   pages.set('searchPage', lazyRoutes.searchPage)
+  pages.set('feedbackPage', lazyRoutes.feedbackPage)
   pages.set('protocolDialogPage', ProtocolDialogPage)
   pages.set('exitAppPage', ExitAppPage)
   pages.set('radioPickerDialogPage', lazyRoutes.radioPickerDialogPage)

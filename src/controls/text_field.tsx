@@ -13,6 +13,8 @@ export interface TextFieldProps {
   /** Hides the text behind dots; copying and cutting it out is not offered. */
   obscure?: boolean
   fontSize: number
+  /** What the browser may offer to fill in (default: the sign-in name). */
+  autoComplete?: string
   style?: CSSProperties
 }
 
@@ -25,6 +27,7 @@ export function TextField({
   onChange,
   obscure,
   fontSize,
+  autoComplete = 'username',
   style,
 }: TextFieldProps): VNode {
   const common = {
@@ -41,6 +44,6 @@ export function TextField({
   return obscure === true ? (
     <input type="password" autoComplete="current-password" onCopy={refuse} onCut={refuse} {...common} />
   ) : (
-    <input type="text" autoComplete="username" {...common} />
+    <input type="text" autoComplete={autoComplete} {...common} />
   )
 }

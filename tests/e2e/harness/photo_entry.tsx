@@ -7,6 +7,7 @@ import { Navigator } from '../../../src/framework/navigator'
 import { NavigatorAction } from '../../../src/global/action'
 import { EnlargeImage } from '../../../src/global/enlarge_image'
 import { registerRoutes } from '../../../src/route_table'
+import { choosePhotos } from '../../../src/ui_kit/choose_photo/choose_photo'
 import { UploadOss } from '../../../src/utils/upload_oss'
 
 /** Five pictures of the demo bucket, served by the demo server through this page's origin. */
@@ -14,6 +15,10 @@ export const DEMO_PICTURES = ['photo-tap', 'photo-aircon', 'photo-lock', 'photo-
   (name) => `${location.origin}/oss/demo-bucket/demo/${name}.svg`,
 )
 const MISSING = `${location.origin}/oss/demo-bucket/demo/no-such-picture.svg`
+
+/** What each chooser closed with: the chosen files' names, or nothing. */
+const results: (string[] | undefined)[] = []
+const limit = Number(new URLSearchParams(location.search).get('limit') ?? 2)
 
 const home: PageDefinition<{ clone(): never }> = {
   name: 'PhotoHarnessPage',
@@ -31,6 +36,11 @@ const home: PageDefinition<{ clone(): never }> = {
         {open('查看图片', () =>
           NavigatorAction.init(context, { view: <EnlargeImage index={2} images={DEMO_PICTURES} /> }),
         )}
+        {open('打开相册', async () => {
+          const files = await choosePhotos(context, limit)
+          results.push(files?.map((file) => file.name))
+        })}
+        {open('意见反馈', () => NavigatorAction.init(context, { routeName: 'feedbackPage' }))}
         {open('查看坏图', () =>
           NavigatorAction.init(context, { view: <EnlargeImage index={0} images={[MISSING]} /> }),
         )}
@@ -45,6 +55,7 @@ void navigator.push(<PageHost definition={home} args={{}} />, 'page', home.name)
 // What the browser tests call: an upload of the given bytes under the given file name.
 Object.assign(window, {
   harness: {
+    results,
     upload: (name: string, bytes: number[]) => UploadOss.upload(new File([new Uint8Array(bytes)], name)),
   },
 })
