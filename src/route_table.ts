@@ -11,6 +11,10 @@ import { OnLaunchPage } from './page/onLaunch/page'
 const lazyRoutes = {
   billControllerPage: () => import('./page/controller/bill/page').then((m) => m.BillControllerPage),
   billDetailPage: () => import('./page/bill/detail/page').then((m) => m.BillDetailPage),
+  leaseControllerPage: () => import('./page/controller/lease/page').then((m) => m.LeaseControllerPage),
+  leaseListPage: () => import('./page/lease/list/page').then((m) => m.LeaseListPage),
+  leaseDetailPage: () => import('./page/lease/detail/page').then((m) => m.LeaseDetailPage),
+  leaseAddPage: () => import('./page/lease/add/page').then((m) => m.LeaseAddPage),
   tabbarControllerPage: () => import('./page/tabbarController/page').then((m) => m.TabbarControllerPage),
   userLoginPage: () => import('./page/user/login/page').then((m) => m.UserLoginPage),
   ownControllerPage: () => import('./page/controller/own/page').then((m) => m.OwnControllerPage),
@@ -36,10 +40,14 @@ export function registerRoutes(): void {
   pages.set('tabbarControllerPage', lazyRoutes.tabbarControllerPage)
   pages.set('userLoginPage', lazyRoutes.userLoginPage)
   pages.set('billControllerPage', lazyRoutes.billControllerPage)
+  pages.set('leaseControllerPage', lazyRoutes.leaseControllerPage)
   pages.set('ownControllerPage', lazyRoutes.ownControllerPage)
   pages.set('protocolPage', lazyRoutes.protocolPage)
   pages.set('userAboutPage', lazyRoutes.userAboutPage)
   pages.set('billDetailPage', lazyRoutes.billDetailPage)
+  pages.set('leaseListPage', lazyRoutes.leaseListPage)
+  pages.set('leaseDetailPage', lazyRoutes.leaseDetailPage)
+  pages.set('leaseAddPage', lazyRoutes.leaseAddPage)
   pages.set('searchPage', lazyRoutes.searchPage)
   pages.set('feedbackPage', lazyRoutes.feedbackPage)
   pages.set('protocolDialogPage', ProtocolDialogPage)

@@ -55,3 +55,16 @@ export function tab(page: Page, title: string) {
 export function toast(page: Page) {
   return page.getByRole('status')
 }
+
+/** Every text a toast shows, in order (a toast may replace another at once). */
+export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = []
+    ;(window as unknown as { toasts: string[] }).toasts = seen
+    new MutationObserver(() => {
+      const text = document.querySelector('[role="status"]')?.textContent
+      if (text && seen.at(-1) !== text) seen.push(text)
+    }).observe(document.body, { subtree: true, childList: true, characterData: true })
+  })
+  return () => page.evaluate(() => (window as unknown as { toasts: string[] }).toasts)
+}
