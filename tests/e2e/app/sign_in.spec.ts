@@ -1,8 +1,17 @@
-import { expect, test } from '@playwright/test'
+import { expect, type Page, test } from '@playwright/test'
 import { submitSignIn } from '../../demo_sign_in'
 import { DEMO, loginButton, resetServer, signIn, startAfterConsent, tab, toast } from '../support'
 
 test.beforeEach(async ({ request }) => resetServer(request))
+
+/**
+ * On a first start the bill tab's first call answers -1 and toasts; that toast's timer would
+ * take the next toast away early, so a test of the login page's own toasts waits it out.
+ */
+async function waitOutSignedOutToast(page: Page): Promise<void> {
+  await expect(toast(page)).toBeVisible()
+  await expect(toast(page)).toHaveCount(0)
+}
 
 test('the first start asks for one sign-in and checks the fields before anything is sent', async ({
   page,
@@ -13,6 +22,7 @@ test('the first start asks for one sign-in and checks the fields before anything
   })
   await startAfterConsent(page)
   await expect(loginButton(page)).toHaveCount(1)
+  await waitOutSignedOutToast(page)
 
   await loginButton(page).click()
   await expect(toast(page)).toHaveText('账号密码不能为空')
@@ -102,6 +112,7 @@ test('no console line, stored value or log carries the password, the cookie or t
 
 test('a toast takes every tap while it shows', async ({ page }) => {
   await startAfterConsent(page)
+  await waitOutSignedOutToast(page)
   await loginButton(page).click()
   await expect(toast(page)).toBeVisible()
   const box = (await page.getByRole('checkbox').boundingBox())!
