@@ -3,6 +3,7 @@ import { AppFrame } from './frame'
 import { bindBackButton } from './framework/back_button'
 import { frameworkErrors } from './framework/errors'
 import { Navigator } from './framework/navigator'
+import { afterRequestsLeave, drawAfterRequestsLeave } from './framework/render_timing'
 import { errorScreen } from './global/error_screen'
 import { RoutePage } from './global/route'
 import { print } from './platform/console'
@@ -18,7 +19,7 @@ export function createApp(): VNode {
   const navigator = new Navigator()
   const home = RoutePage.routes.buildPage('onLaunchPage')
   if (home !== null) void navigator.push(home, 'page', RoutePage.describe('onLaunchPage'))
-  bindBackButton(navigator, backHistory.get())
+  bindBackButton(navigator, backHistory.get(), afterRequestsLeave)
   return <AppFrame navigator={navigator} />
 }
 
@@ -29,6 +30,7 @@ export async function main(root: HTMLElement): Promise<void> {
   print(location.pathname)
   ErrorUtil.install()
   frameworkErrors.errorScreen = errorScreen
+  drawAfterRequestsLeave()
   render(createApp(), root)
   preloadRoutes()
 }
