@@ -13,6 +13,7 @@ import { applyOverrides } from './testing/overrides'
 import { testRoutes } from './testing/routes'
 import { agreementRoutes } from './web/agreements'
 import { clientRoutes } from './web/client'
+import { securityHeaders } from './web/security'
 
 /** How to build the app: whether the test control routes exist, and where the built client is. */
 export interface ServerOptions {
@@ -26,6 +27,7 @@ const DEFAULT_DIST = fileURLToPath(new URL('../dist', import.meta.url))
 export function createServer(options: ServerOptions): Hono {
   const state = createState()
   const app = new Hono()
+  app.use('*', securityHeaders())
 
   if (options.testHooks) {
     app.use('*', applyOverrides(state.overrides))

@@ -5,6 +5,7 @@ import { frameworkErrors } from './framework/errors'
 import { Navigator } from './framework/navigator'
 import { errorScreen } from './global/error_screen'
 import { RoutePage } from './global/route'
+import { appUpdate } from './platform/app_update'
 import { print } from './platform/console'
 import { backHistory } from './platform/history'
 import { appScreen } from './platform/screen'
@@ -31,6 +32,7 @@ export async function main(root: HTMLElement): Promise<void> {
   frameworkErrors.errorScreen = errorScreen
   render(createApp(), root)
   preloadRoutes()
+  appUpdate.get().register()
 }
 
 const root = document.getElementById('app')
