@@ -9,6 +9,7 @@ import { serviceOrderRoutes } from './order/service_routes'
 import { workOrderRoutes } from './order/work_routes'
 import { ossRoutes } from './oss/routes'
 import { createState } from './state'
+import { fuzzAnswers } from './testing/fuzz'
 import { applyOverrides } from './testing/overrides'
 import { testRoutes } from './testing/routes'
 import { agreementRoutes } from './web/agreements'
@@ -31,6 +32,7 @@ export function createServer(options: ServerOptions): Hono {
 
   if (options.testHooks) {
     app.use('*', applyOverrides(state.overrides))
+    app.use('*', fuzzAnswers(state.fuzz))
     app.route('/__test__', testRoutes(state))
   }
 

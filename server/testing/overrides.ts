@@ -1,3 +1,4 @@
+import type { IncomingMessage } from 'node:http'
 import type { MiddlewareHandler } from 'hono'
 
 /** One queued change to the next answers, as POST /__test__/next describes it. */
@@ -10,6 +11,8 @@ export interface Override {
   status?: number
   body?: unknown
   contentType?: string
+  /** Cuts the connection (after the delay) instead of answering. */
+  drop?: boolean
 }
 
 /** Pending overrides, applied first come, first served. */
@@ -53,12 +56,19 @@ function replacement(override: Override): Response {
   })
 }
 
+// The node server hands its raw request over as `incoming`; outside it (app.request in tests) there is none.
+function dropConnection(env: unknown): Response {
+  ;(env as { incoming?: IncomingMessage } | undefined)?.incoming?.socket.destroy()
+  return new Response(null, { status: 599 })
+}
+
 /** Delays and/or replaces the answers of requests that a queued override applies to. */
 export function applyOverrides(queue: OverrideQueue): MiddlewareHandler {
   return async (c, next) => {
     const override = c.req.path.startsWith('/__test__/') ? undefined : queue.take(c.req.path)
     if (!override) return next()
     if (override.delayMs) await sleep(override.delayMs)
+    if (override.drop) return dropConnection(c.env)
     if (override.status === undefined && override.body === undefined) return next()
     return replacement(override)
   }

@@ -18,6 +18,7 @@ const CHECKS: Record<string, (value: unknown) => boolean> = {
   delayMs: (value) => isInt(value, 0, MAX_DELAY_MS),
   status: (value) => isInt(value, 200, 599),
   contentType: (value) => typeof value === 'string',
+  drop: (value) => typeof value === 'boolean',
 }
 
 function overrideOf(body: JsonBody): Override | string {
@@ -30,6 +31,7 @@ function overrideOf(body: JsonBody): Override | string {
     status: body.status as number | undefined,
     body: body.body,
     contentType: body.contentType as string | undefined,
+    drop: body.drop as boolean | undefined,
   }
 }
 
@@ -54,6 +56,17 @@ export function testRoutes(state: ServerState): Hono {
     state.data.bills.push(...bulkBills(state.data.rooms, count))
     return c.json({ ok: true })
   })
+
+  // Damaged copies of the next real answers, for the reliability suite's fuzz runs.
+  app.post('/fuzz', async (c) => {
+    const body = (await readJson(c)) ?? {}
+    if (!isInt(body.seed, 0, 2 ** 32 - 1)) return c.json({ ok: false, error: 'invalid seed' }, 400)
+    if (!isInt(body.count, 1, 100_000)) return c.json({ ok: false, error: 'invalid count' }, 400)
+    state.fuzz.start(body.seed, body.count)
+    return c.json({ ok: true })
+  })
+
+  app.post('/fuzz-report', (c) => c.json({ ok: true, ...state.fuzz.report() }))
 
   app.post('/next', async (c) => {
     const override = overrideOf((await readJson(c)) ?? {})
