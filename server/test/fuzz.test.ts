@@ -67,13 +67,33 @@ describe('POST /__test__/fuzz', () => {
     expect(Object.values(report.kinds as Record<string, number>).reduce((a, b) => a + b)).toBe(3)
   })
 
-  it.each([{ count: 3 }, { seed: 1 }, { seed: -1, count: 1 }, { seed: 1, count: 0 }])(
-    'refuses %j',
-    async (body) => {
-      const app = createServer({ testHooks: true })
-      expect((await app.request('/__test__/fuzz', jsonPost(body))).status).toBe(400)
-    },
-  )
+  it('damages about the given share of answers with a rate', async () => {
+    const app = createServer({ testHooks: true })
+    await app.request('/__test__/fuzz', jsonPost({ seed: 9, count: 1000, rate: 0.25 }))
+    for (let i = 0; i < 400; i += 1) await app.request('/housekeeper/lease/listGroup')
+    const { served } = await (await app.request('/__test__/fuzz-report', jsonPost({}))).json()
+    expect(served).toBeGreaterThan(60)
+    expect(served).toBeLessThan(140)
+  })
+
+  it.each([
+    { count: 3 },
+    { seed: 1 },
+    { seed: -1, count: 1 },
+    { seed: 1, count: 0 },
+    { seed: 1, count: 1, rate: 0 },
+    { seed: 1, count: 1, rate: '1' },
+  ])('refuses %j', async (body) => {
+    const app = createServer({ testHooks: true })
+    expect((await app.request('/__test__/fuzz', jsonPost(body))).status).toBe(400)
+  })
+
+  it('stops when the report is asked with "end"', async () => {
+    const app = createServer({ testHooks: true })
+    await app.request('/__test__/fuzz', jsonPost({ seed: 5, count: 10 }))
+    const ended = await (await app.request('/__test__/fuzz-report', jsonPost({ end: true }))).json()
+    expect(ended).toMatchObject({ served: 0, remaining: 0 })
+  })
 
   it('stops at a reset', async () => {
     const app = createServer({ testHooks: true })

@@ -178,20 +178,25 @@ export interface FuzzReport {
 export class FuzzPlan {
   private random: Random = seeded(1)
   private remaining = 0
+  private rate = 1
   private served = 0
   private kinds: Record<string, number> = {}
 
-  /** Damages the next `count` answers, starting a new run from the seed. */
-  start(seed: number, count: number): void {
+  /**
+   * Damages `count` of the next answers, each with the chance `rate`, starting a new run from
+   * the seed. Below 1 real answers come between, so that a screen can be reached to damage.
+   */
+  start(seed: number, count: number, rate = 1): void {
     this.random = seeded(seed)
     this.remaining = count
+    this.rate = rate
     this.served = 0
     this.kinds = {}
   }
 
   /** The generator for one more damaged answer, or nothing when the run is over. */
   take(): Random | undefined {
-    if (this.remaining <= 0) return undefined
+    if (this.remaining <= 0 || this.random() >= this.rate) return undefined
     this.remaining -= 1
     return this.random
   }

@@ -62,11 +62,18 @@ export function testRoutes(state: ServerState): Hono {
     const body = (await readJson(c)) ?? {}
     if (!isInt(body.seed, 0, 2 ** 32 - 1)) return c.json({ ok: false, error: 'invalid seed' }, 400)
     if (!isInt(body.count, 1, 100_000)) return c.json({ ok: false, error: 'invalid count' }, 400)
-    state.fuzz.start(body.seed, body.count)
+    const rate = body.rate ?? 1
+    if (typeof rate !== 'number' || !(rate > 0 && rate <= 1))
+      return c.json({ ok: false, error: 'invalid rate' }, 400)
+    state.fuzz.start(body.seed, body.count, rate)
     return c.json({ ok: true })
   })
 
-  app.post('/fuzz-report', (c) => c.json({ ok: true, ...state.fuzz.report() }))
+  // With {"end": true} the run stops here, so a test can go back to real answers.
+  app.post('/fuzz-report', async (c) => {
+    if ((await readJson(c))?.end === true) state.fuzz.clear()
+    return c.json({ ok: true, ...state.fuzz.report() })
+  })
 
   app.post('/next', async (c) => {
     const override = overrideOf((await readJson(c)) ?? {})

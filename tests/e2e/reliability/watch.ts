@@ -1,0 +1,38 @@
+import { expect, type Page } from '@playwright/test'
+
+/**
+ * Records every uncaught error and unhandled rejection in the page (before the app's own
+ * handlers, which print them and go on) and every error a view boundary caught.
+ */
+export async function watchFaults(page: Page): Promise<string[]> {
+  const faults: string[] = []
+  await page.exposeFunction('__reportFault', (text: string) => faults.push(text))
+  await page.addInitScript(() => {
+    const report = (window as unknown as { __reportFault: (text: string) => void }).__reportFault
+    addEventListener('error', (event) => report(`uncaught: ${event.message}`), true)
+    addEventListener(
+      'unhandledrejection',
+      (event) => report(`unhandled rejection: ${String(event.reason)}`),
+      true,
+    )
+  })
+  // The framework announces a caught view error with this line before printing it.
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text() === 'onError') faults.push('a view threw')
+  })
+  return faults
+}
+
+/** The screen on top has something drawn, and no part of it fell back to the error screen. */
+export async function expectDrawn(page: Page, after: string): Promise<void> {
+  const screen = await page.evaluate(() => {
+    const routes = [...document.querySelectorAll('.nav-route:not(.nav-route--leaving)')]
+    const top = routes.at(-1) as HTMLElement | undefined
+    return {
+      drawn:
+        top !== undefined && top.getBoundingClientRect().height > 0 && (top.textContent ?? '').trim() !== '',
+      broken: (document.body.textContent ?? '').includes('加载异常'),
+    }
+  })
+  expect(screen, `the screen after ${after}`).toEqual({ drawn: true, broken: false })
+}
