@@ -113,7 +113,10 @@ describe('POST /__test__/next with "drop"', () => {
     const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
     try {
       await fetch(`${base}/__test__/next`, jsonPost({ drop: true }))
-      await expect(fetch(`${base}/housekeeper/lease/listGroup`)).rejects.toThrow()
+      // The head of an answer comes, then the connection ends before its body.
+      await expect(
+        fetch(`${base}/housekeeper/lease/listGroup`).then((answer) => answer.text()),
+      ).rejects.toThrow()
       expect((await fetch(`${base}/housekeeper/lease/listGroup`)).status).toBe(200)
     } finally {
       server.close()

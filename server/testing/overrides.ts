@@ -56,10 +56,19 @@ function replacement(override: Override): Response {
   })
 }
 
-// The node server hands its raw request over as `incoming`; outside it (app.request in tests) there is none.
-function dropConnection(env: unknown): Response {
-  ;(env as { incoming?: IncomingMessage } | undefined)?.incoming?.socket.destroy()
-  return new Response(null, { status: 599 })
+// Half an answer, then the cut: a browser sends a request again by itself when a kept-alive
+// connection closes before any answer, so only a cut in the middle of one reaches the page.
+const HALF_ANSWER =
+  'HTTP/1.1 200 OK\r\ncontent-type: application/json\r\ncontent-length: 64\r\n\r\n{"code":0,'
+
+// The node server hands its raw request over as `incoming`; outside it (app.request in tests) there
+// is no connection, and the answer is a bare 599. The server's own answer must never follow the half
+// one on the wire, so with a connection the handler never settles; the closed socket ends it.
+function dropConnection(env: unknown): Promise<Response> | Response {
+  const socket = (env as { incoming?: IncomingMessage } | undefined)?.incoming?.socket
+  if (socket === undefined) return new Response(null, { status: 599 })
+  socket.end(HALF_ANSWER, () => socket.destroy())
+  return new Promise<Response>(() => undefined)
 }
 
 /** Delays and/or replaces the answers of requests that a queued override applies to. */

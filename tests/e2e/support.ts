@@ -24,6 +24,7 @@ export async function nextAnswers(
     status?: number
     body?: unknown
     contentType?: string
+    drop?: boolean
   },
 ): Promise<void> {
   expect((await request.post('/__test__/next', { data: rule })).ok()).toBe(true)
@@ -44,4 +45,21 @@ export async function signIn(page: Page, account = DEMO): Promise<void> {
 /** The toast's text, once one shows. */
 export function toast(page: Page) {
   return page.getByRole('status')
+}
+
+/** Every text a toast shows, in order (a toast may replace another at once). */
+export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = []
+    ;(window as unknown as { toasts: string[] }).toasts = seen
+    // A new toast element counts even with the text of the one before.
+    let shown: Element | null = null
+    new MutationObserver(() => {
+      const toast = document.querySelector('[role="status"]')
+      const text = toast?.textContent
+      if (text && (toast !== shown || seen.at(-1) !== text)) seen.push(text)
+      shown = toast
+    }).observe(document.body, { subtree: true, childList: true, characterData: true })
+  })
+  return () => page.evaluate(() => (window as unknown as { toasts: string[] }).toasts)
 }

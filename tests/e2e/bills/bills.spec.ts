@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test'
 import { drag } from '../lists/drag'
-import { nextAnswers, resetServer, signIn, startAfterConsent } from '../support'
+import { nextAnswers, recordToasts, resetServer, signIn, startAfterConsent } from '../support'
 
 const LIST = '/housekeeper/bill/page?'
 
@@ -12,19 +12,6 @@ function listQueries(page: Page): string[] {
     if (url.includes(LIST)) queries.push(url.slice(url.indexOf('?') + 1))
   })
   return queries
-}
-
-/** Every text a toast shows, in order (a toast may replace another at once). */
-async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = []
-    ;(window as unknown as { toasts: string[] }).toasts = seen
-    new MutationObserver(() => {
-      const text = document.querySelector('[role="status"]')?.textContent
-      if (text && seen.at(-1) !== text) seen.push(text)
-    }).observe(document.body, { subtree: true, childList: true, characterData: true })
-  })
-  return () => page.evaluate(() => (window as unknown as { toasts: string[] }).toasts)
 }
 
 const scroller = (page: Page) => page.locator('.ui-table__scroll')

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test'
+import { expect, type Page, type Request } from '@playwright/test'
 
 /**
  * Records every uncaught error and unhandled rejection in the page (before the app's own
@@ -35,4 +35,24 @@ export async function expectDrawn(page: Page, after: string): Promise<void> {
     }
   })
   expect(screen, `the screen after ${after}`).toEqual({ drawn: true, broken: false })
+}
+
+/** Counts the page's server calls in flight, so that a test can wait for a quiet moment. */
+export function watchCalls(page: Page): { quiet(): Promise<void> } {
+  let open = 0
+  const counted = (request: Request) => request.url().includes('/housekeeper/')
+  page.on('request', (request) => {
+    if (counted(request)) open += 1
+  })
+  const done = (request: Request) => {
+    if (counted(request)) open -= 1
+  }
+  page.on('requestfinished', done)
+  page.on('requestfailed', done)
+  return {
+    quiet: async () => {
+      await expect.poll(() => open, { timeout: 15_000 }).toBe(0)
+      await page.waitForTimeout(100)
+    },
+  }
 }
