@@ -2,6 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs'
 import { launchChromium, startDemoServer } from './browser'
 import type { Figure } from './figure'
 import { measureFirstScreen } from './first_screen'
+import { measureLighthouse } from './lighthouse'
 import { measureLongList } from './long_list'
 import { measureMemory } from './memory'
 import { measureRequestCost } from './request_cost'
@@ -17,6 +18,7 @@ try {
   figures.push(...(await measureMemory(browser, server.base)))
   figures.push(...(await measureLongList()))
   figures.push(...(await measureRequestCost()))
+  figures.push(...(await measureLighthouse(server.base)))
 } finally {
   await browser.close()
   server.stop()

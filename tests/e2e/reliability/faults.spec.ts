@@ -3,7 +3,7 @@ import { nextAnswers, recordToasts, resetServer } from '../support'
 import { reportFigure } from './figures'
 import { openPhones, type Phone } from './phones'
 import { FULL, scale } from './scale'
-import { backToTabs, tab } from './screens'
+import { backToTabs, tab, topScreen } from './screens'
 import { expectDrawn, watchCalls } from './watch'
 
 const FAILED = '请求异常，请检查网络环境'
@@ -22,7 +22,6 @@ interface Screen {
   shown(page: Page): Promise<void>
 }
 
-const topScreen = (page: Page) => page.locator('.nav-route:not(.nav-route--leaving)').last()
 const firstBill = (page: Page) => page.getByRole('button', { name: 'C103房租-第5期', exact: true })
 
 async function toTab(page: Page, title: string): Promise<void> {

@@ -33,7 +33,11 @@ async function tolerate(action: Promise<unknown>): Promise<void> {
   await action.catch(() => undefined)
 }
 
-const openRoutes = (page: Page) => page.locator('.nav-route:not(.nav-route--leaving)').count()
+const shownRoutes = (page: Page) => page.locator('.nav-route:not(.nav-route--leaving)')
+const openRoutes = (page: Page) => shownRoutes(page).count()
+
+/** The screen on top of the stack (one sliding away is left out). */
+export const topScreen = (page: Page) => shownRoutes(page).last()
 
 /** Back through the phone's back gesture, until the tab frame is on top again. */
 export async function backToTabs(page: Page): Promise<void> {
@@ -81,7 +85,7 @@ export const STEPS: Step[] = [
     run: async (page) => {
       await tap(tab(page, '个人中心'))
       await tap(page.getByRole('button', { name: '关于栖筑' }))
-      await expect(page.getByText('version 1.0')).toBeVisible()
+      await expect(topScreen(page).getByText('version 1.0')).toBeVisible()
       await backToTabs(page)
     },
   },
