@@ -1,7 +1,7 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test'
 import { DEMO, submitSignIn } from '../demo_sign_in'
 
-export { DEMO } from '../demo_sign_in'
+export { DEMO, DEMO_2 } from '../demo_sign_in'
 
 /** Puts the demo server's data and sessions back to their seeded state. */
 export async function resetServer(request: APIRequestContext): Promise<void> {
@@ -39,7 +39,17 @@ export async function startAfterConsent(page: Page): Promise<void> {
 /** Signs in on the login page that is showing, and waits until it has closed. */
 export async function signIn(page: Page, account = DEMO): Promise<void> {
   await submitSignIn(page, account)
-  await expect(page.getByRole('button', { name: '立即登录' })).toHaveCount(0)
+  await expect(loginButton(page)).toHaveCount(0)
+}
+
+/** The sign-in button of the login page; one per login page on the stack. */
+export function loginButton(page: Page) {
+  return page.getByRole('button', { name: '立即登录' })
+}
+
+/** The tab bar's button of this tab. */
+export function tab(page: Page, title: string) {
+  return page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: title })
 }
 
 /** The toast's text, once one shows. */

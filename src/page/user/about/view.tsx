@@ -6,19 +6,13 @@ import { UIText } from '../../../controls/ui_text'
 import type { Dispatch } from '../../../framework/action'
 import { Constant, u } from '../../../global/constant'
 import { settings } from '../../../settings'
-import { UIAppBar } from '../../../ui_kit/ui_app_bar'
+import { PageAppBar } from '../../../ui_kit/ui_app_bar'
 import { UserAboutActionCreator } from './action'
 
 export function buildView(_state: unknown, dispatch: Dispatch): VNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
-      <UIAppBar
-        title="关于栖筑"
-        titleFontSize={Constant.textFont36}
-        titleColor={0xff000000}
-        backgroundColor={0xfffafafa}
-        height={44}
-      />
+      <PageAppBar title="关于栖筑" />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <SvgPicture markup={logo} width={u(103)} height={u(103)} style={{ marginTop: u(168) }} />
         <UIText

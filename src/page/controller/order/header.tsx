@@ -1,0 +1,90 @@
+import type { VNode } from 'preact'
+import { Chevron } from '../../../controls/chevron'
+import { argb } from '../../../controls/color'
+import { UIButton } from '../../../controls/ui_button'
+import { UIText } from '../../../controls/ui_text'
+import type { Dispatch } from '../../../framework/action'
+import { Constant, u } from '../../../global/constant'
+import { formatInt } from '../../../global/number_format'
+import { UIAppBar } from '../../../ui_kit/ui_app_bar'
+import { OrderControllerActionCreator } from './action'
+import { MODE_CAPTIONS, type OrderMode, type OrderModeCaption } from './modes'
+
+const ZERO = 0xff8e8e8e
+
+/** The two mode captions in place of a title; a tap reloads, also on the current one. */
+export function ModeBar({ current, dispatch }: { current: OrderModeCaption; dispatch: Dispatch }): VNode {
+  return (
+    <UIAppBar
+      height={44}
+      content={
+        <div class="order-tab__modes" role="tablist">
+          {MODE_CAPTIONS.map((caption) => (
+            <button
+              key={caption}
+              type="button"
+              role="tab"
+              aria-selected={caption === current}
+              class="order-tab__mode"
+              onClick={() => dispatch(OrderControllerActionCreator.changeTitle(caption))}
+            >
+              <UIText
+                data={caption}
+                fontSize={Constant.textFont32}
+                fontWeight={600}
+                color={caption === current ? 0xff0072ff : 0xff000000}
+              />
+            </button>
+          ))}
+        </div>
+      }
+    />
+  )
+}
+
+/** "服务概况" with the counts of the mode. */
+export function Overview({ mode }: { mode: OrderMode }): VNode {
+  return (
+    <section class="order-tab__overview" aria-label="服务概况">
+      <div class="order-tab__heading">
+        <UIText data="服务概况" fontSize={Constant.textFont32} color={0xff000000} fontWeight={700} />
+      </div>
+      <div class="order-tab__counts">
+        {mode.counts().map(({ caption, count, colour }) => (
+          <div key={caption} class="order-tab__count">
+            <UIText
+              data={formatInt(count)}
+              fontSize={Constant.textFont36}
+              fontWeight={600}
+              color={count === 0 ? ZERO : colour}
+            />
+            <UIText data={caption} fontSize={Constant.textFont28} color={0xff000000} />
+          </div>
+        ))}
+      </div>
+    </section>
+  )
+}
+
+/** The mode's three filters; their captions never change to show the choice. */
+export function Filters({ mode, dispatch }: { mode: OrderMode; dispatch: Dispatch }): VNode {
+  return (
+    <div class="order-tab__filters">
+      {mode.filters.map((caption) => (
+        <UIButton
+          key={caption}
+          radius={0}
+          color={0xffffffff}
+          contentInsets={{ top: u(24), bottom: u(24) }}
+          onTap={() => dispatch(OrderControllerActionCreator.showDialog(caption))}
+          child={
+            <span class="order-tab__filter">
+              <UIText data={caption} fontSize={Constant.textFont26} color={0xff000000} />
+              <Chevron direction="down" size={u(24)} color={argb(0xff999999)} />
+            </span>
+          }
+        />
+      ))}
+    </div>
+  )
+}
