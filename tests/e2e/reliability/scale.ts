@@ -13,7 +13,7 @@ export const scale = FULL
       soakSteps: 2000,
       soakBaseline: 100,
     }
-  : { fuzzAnswers: 200, fuzzMinutes: 3, fuzzPhones: 3, faultDelayMs: 3000, soakSteps: 300, soakBaseline: 100 }
+  : { fuzzAnswers: 200, fuzzMinutes: 3, fuzzPhones: 3, faultDelayMs: 3000, soakSteps: 500, soakBaseline: 300 }
 
 /** The ratio the heap may grow by between the baseline step and the last. */
 export const HEAP_RATIO_LIMIT = 1.05

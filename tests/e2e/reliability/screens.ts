@@ -48,6 +48,24 @@ export async function backToTabs(page: Page): Promise<void> {
   }
 }
 
+/** Taps the first row of the list on top, if there is one, and waits for the screen it opens. */
+async function openFirst(page: Page, rows: string): Promise<boolean> {
+  const row = topScreen(page).locator(rows).first()
+  if (!(await row.isVisible())) return false
+  const routes = await openRoutes(page)
+  await tap(row)
+  const opened = (before: number) =>
+    document.querySelectorAll('.nav-route:not(.nav-route--leaving)').length > before
+  await tolerate(page.waitForFunction(opened, routes, SHORT))
+  return true
+}
+
+/** Opens the first row's detail, lets it load, and goes back to the tabs. */
+async function visitFirst(page: Page, rows: string): Promise<void> {
+  if (await openFirst(page, rows)) await page.waitForTimeout(150)
+  await backToTabs(page)
+}
+
 async function switchTab(page: Page, from: string, to: string): Promise<void> {
   await tap(tab(page, from))
   await tap(tab(page, to))
@@ -72,11 +90,32 @@ export const STEPS: Step[] = [
     name: 'bill detail',
     run: async (page) => {
       await tap(tab(page, '账单管理'))
-      const card = page.locator('.bill-item').first()
-      if (await card.isVisible()) {
-        await tap(card)
-        await tolerate(page.getByText('账单详情').waitFor(SHORT))
-      }
+      await visitFirst(page, '.bill-item')
+    },
+  },
+  { name: 'work-order tab', run: (page) => switchTab(page, '账单管理', '工单服务') },
+  {
+    name: 'work orders and service orders',
+    run: async (page, random) => {
+      await tap(tab(page, '工单服务'))
+      await tap(page.getByRole('tab', { name: pick(random, ['工单服务', '租赁服务']) }))
+    },
+  },
+  {
+    name: 'work-order detail',
+    run: async (page) => {
+      await tap(tab(page, '工单服务'))
+      await tap(page.getByRole('tab', { name: '工单服务' }))
+      await visitFirst(page, '[data-order-id]')
+    },
+  },
+  { name: 'lease tab', run: (page) => switchTab(page, '账单管理', '租赁管理') },
+  {
+    name: 'room list and room detail',
+    run: async (page, random) => {
+      await tap(tab(page, '租赁管理'))
+      if ((await openFirst(page, '.lease-item')) && random() < 0.7)
+        await visitFirst(page, '.lease-house-item')
       await backToTabs(page)
     },
   },
