@@ -8,15 +8,20 @@ import { serve } from '@hono/node-server'
 import { chromium, expect, type Page, test } from '@playwright/test'
 import { createServer } from '../../../server/app'
 import { chromiumArgs, findChromium } from '../../chromium'
-import { resetServer, signIn, startAfterConsent, toast } from '../support'
-
-const tab = (page: Page, title: string) =>
-  page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: title })
+import { resetServer, signIn, tab, toast } from '../support'
 
 /** Resolves once the service worker has taken over the page. */
 async function controlled(page: Page): Promise<void> {
   await page.evaluate(() => navigator.serviceWorker.ready)
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true)
+}
+
+/** A fresh start at the address, the consent and the sign-in, with the worker in charge afterwards. */
+async function signedInUnderWorker(page: Page, address = '/'): Promise<void> {
+  await page.goto(address)
+  await page.getByRole('button', { name: '同意并进入' }).click()
+  await signIn(page)
+  await controlled(page)
 }
 
 test.describe('installed on a phone', () => {
@@ -64,9 +69,7 @@ test.describe('installed on a phone', () => {
     page,
     context,
   }) => {
-    await startAfterConsent(page)
-    await signIn(page)
-    await controlled(page)
+    await signedInUnderWorker(page)
 
     await context.setOffline(true)
     await page.reload()
@@ -81,9 +84,7 @@ test.describe('installed on a phone', () => {
     page,
     context,
   }) => {
-    await startAfterConsent(page)
-    await signIn(page)
-    await controlled(page)
+    await signedInUnderWorker(page)
     await tab(page, '个人中心').click()
     await page.getByText('隐私协议').click()
     await expect(page.frameLocator('iframe').getByRole('heading', { name: '隐私协议' })).toBeVisible()
@@ -159,10 +160,7 @@ test.describe('检查更新', () => {
   }
 
   test('says "已是最新版本" while the running build is the newest', async ({ page }) => {
-    await page.goto(base)
-    await page.getByRole('button', { name: '同意并进入' }).click()
-    await signIn(page)
-    await controlled(page)
+    await signedInUnderWorker(page, base)
     await openAbout(page)
     await page.getByText('检查更新').click()
     await expect(toast(page)).toHaveText('已是最新版本')
@@ -172,10 +170,7 @@ test.describe('检查更新', () => {
   test('offers a new build with the confirm dialog; "取消" keeps this one, "更新" switches and reloads', async ({
     page,
   }) => {
-    await page.goto(base)
-    await page.getByRole('button', { name: '同意并进入' }).click()
-    await signIn(page)
-    await controlled(page)
+    await signedInUnderWorker(page, base)
     await openAbout(page)
     client = createServer({ testHooks: false, distDir: next })
 

@@ -1,8 +1,8 @@
 import { expect, type Route, test } from '@playwright/test'
-import { resetServer } from '../support'
+import { resetServer, tab } from '../support'
 import { reportFigure } from './figures'
 import { openPhones } from './phones'
-import { signInUntilIn, tab } from './screens'
+import { signInUntilIn } from './screens'
 
 const SIGNED_OUT = { code: -1, msg: '登录已失效，请重新登录', data: null }
 const BURST = 20

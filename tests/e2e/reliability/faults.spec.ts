@@ -1,9 +1,9 @@
 import { expect, type Page, test } from '@playwright/test'
-import { nextAnswers, recordToasts, resetServer } from '../support'
+import { nextAnswers, recordToasts, resetServer, tab } from '../support'
 import { reportFigure } from './figures'
 import { openPhones, type Phone } from './phones'
 import { FULL, scale } from './scale'
-import { backToTabs, tab, topScreen } from './screens'
+import { backToTabs, topScreen } from './screens'
 import { expectDrawn, watchCalls } from './watch'
 
 const FAILED = '请求异常，请检查网络环境'

@@ -1,10 +1,10 @@
 import { expect, type Page, test } from '@playwright/test'
 import { seeded } from '../../../server/testing/fuzz'
-import { resetServer } from '../support'
+import { resetServer, tab } from '../support'
 import { reportFigure } from './figures'
 import { openPhones, type Phone } from './phones'
 import { scale } from './scale'
-import { backToTabs, SIGN_IN_AGAIN, STEPS, type Step, signInUntilIn, tab } from './screens'
+import { backToTabs, SIGN_IN_AGAIN, STEPS, type Step, signInUntilIn } from './screens'
 import { expectDrawn } from './watch'
 
 const SEED = Number(process.env.FUZZ_SEED ?? 20240615)

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test'
 import type { Random } from '../../../server/testing/fuzz'
 import { BILL_FILTERS } from '../../../src/model/bill_codes'
 import { DEMO } from '../../demo_sign_in'
+import { tab } from '../support'
 
 /** One thing a housekeeper does on the app's screens. */
 export interface Step {
@@ -11,9 +12,6 @@ export interface Step {
 
 // Short waits: under damaged answers an element may rightly never come.
 const SHORT = { timeout: 2000 }
-
-export const tab = (page: Page, title: string) =>
-  page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: title })
 
 const pick = <T>(random: Random, items: readonly T[]): T => items[Math.floor(random() * items.length)]!
 

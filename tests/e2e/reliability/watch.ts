@@ -9,7 +9,10 @@ export async function watchFaults(page: Page): Promise<string[]> {
   await page.exposeFunction('__reportFault', (text: string) => faults.push(text))
   await page.addInitScript(() => {
     const report = (window as unknown as { __reportFault: (text: string) => void }).__reportFault
-    addEventListener('error', (event) => report(`uncaught: ${event.message}`), true)
+    // The browser's note that a resize observer had to wait a frame is no error of the app's.
+    const benign = (event: ErrorEvent) =>
+      event.error === null && event.message.startsWith('ResizeObserver loop')
+    addEventListener('error', (event) => benign(event) || report(`uncaught: ${event.message}`), true)
     addEventListener(
       'unhandledrejection',
       (event) => report(`unhandled rejection: ${String(event.reason)}`),
