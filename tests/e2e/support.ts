@@ -24,6 +24,7 @@ export async function nextAnswers(
     status?: number
     body?: unknown
     contentType?: string
+    drop?: boolean
   },
 ): Promise<void> {
   expect((await request.post('/__test__/next', { data: rule })).ok()).toBe(true)
@@ -61,9 +62,13 @@ export async function recordToasts(page: Page): Promise<() => Promise<string[]>>
   await page.evaluate(() => {
     const seen: string[] = []
     ;(window as unknown as { toasts: string[] }).toasts = seen
+    // A new toast element counts even with the text of the one before.
+    let shown: Element | null = null
     new MutationObserver(() => {
-      const text = document.querySelector('[role="status"]')?.textContent
-      if (text && seen.at(-1) !== text) seen.push(text)
+      const toast = document.querySelector('[role="status"]')
+      const text = toast?.textContent
+      if (text && (toast !== shown || seen.at(-1) !== text)) seen.push(text)
+      shown = toast
     }).observe(document.body, { subtree: true, childList: true, characterData: true })
   })
   return () => page.evaluate(() => (window as unknown as { toasts: string[] }).toasts)
