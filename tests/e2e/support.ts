@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page } from '@playwright/test'
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test'
 import { DEMO, submitSignIn } from '../demo_sign_in'
 
 export { DEMO, DEMO_2 } from '../demo_sign_in'
@@ -67,4 +67,11 @@ export async function recordToasts(page: Page): Promise<() => Promise<string[]>>
     }).observe(document.body, { subtree: true, childList: true, characterData: true })
   })
   return () => page.evaluate(() => (window as unknown as { toasts: string[] }).toasts)
+}
+
+/** The colours of the counts of the counter row in this block, left to right. */
+export function counterColours(block: Locator): Promise<string[]> {
+  return block
+    .locator('.counter-row__counter > .ui-text:first-child')
+    .evaluateAll((numbers) => numbers.map((number) => getComputedStyle(number).color))
 }
