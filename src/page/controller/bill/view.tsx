@@ -1,8 +1,5 @@
 import type { VNode } from 'preact'
 import { Bill } from '../../../api/bill'
-import { Chevron } from '../../../controls/chevron'
-import { argb } from '../../../controls/color'
-import { UIButton } from '../../../controls/ui_button'
 import { UICustomTableView } from '../../../controls/ui_custom_table_view'
 import { UIText } from '../../../controls/ui_text'
 import type { Dispatch } from '../../../framework/action'
@@ -10,6 +7,7 @@ import type { ViewService } from '../../../framework/definition'
 import { Constant, u } from '../../../global/constant'
 import { BILL_FILTERS } from '../../../model/bill_codes'
 import { type Counter, CounterRow } from '../../../ui_kit/counter_row'
+import { FilterBar } from '../../../ui_kit/filter_bar'
 import { BillControllerActionCreator } from './action'
 import './view.css'
 
@@ -40,34 +38,17 @@ function Overview(): VNode {
   )
 }
 
-function Filters({ dispatch }: { dispatch: Dispatch }): VNode {
-  return (
-    <div class="bill-tab__filters">
-      {Object.keys(BILL_FILTERS).map((title) => (
-        <UIButton
-          key={title}
-          radius={0}
-          color={0xffffffff}
-          contentInsets={{ top: u(24), bottom: u(24) }}
-          onTap={() => dispatch(BillControllerActionCreator.showDialog(title))}
-          child={
-            <span class="bill-tab__filter">
-              <UIText data={title} fontSize={Constant.textFont28} color={0xff333333} />
-              <Chevron direction="down" size={u(24)} color={argb(0xff999999)} />
-            </span>
-          }
-        />
-      ))}
-    </div>
-  )
-}
-
 export function buildView(_state: unknown, dispatch: Dispatch, viewService: ViewService): VNode {
   return (
     <div class="bill-tab">
       <Overview />
       <div class="bill-tab__spacer" />
-      <Filters dispatch={dispatch} />
+      <FilterBar
+        captions={Object.keys(BILL_FILTERS)}
+        fontSize={Constant.textFont28}
+        color={0xff333333}
+        onTap={(title) => dispatch(BillControllerActionCreator.showDialog(title))}
+      />
       <div class="bill-tab__list">
         <UICustomTableView
           sectionBuilder={() => viewService.buildAdapter()}

@@ -1,7 +1,4 @@
 import type { VNode } from 'preact'
-import { Chevron } from '../../../controls/chevron'
-import { argb } from '../../../controls/color'
-import { UIButton } from '../../../controls/ui_button'
 import { UIText } from '../../../controls/ui_text'
 import type { Dispatch } from '../../../framework/action'
 import { Constant, u } from '../../../global/constant'
@@ -56,28 +53,5 @@ export function Overview({ mode }: { mode: OrderMode }): VNode {
         zeroColour={0xff8e8e8e}
       />
     </section>
-  )
-}
-
-/** The mode's three filters; their captions never change to show the choice. */
-export function Filters({ mode, dispatch }: { mode: OrderMode; dispatch: Dispatch }): VNode {
-  return (
-    <div class="order-tab__filters">
-      {mode.filters.map((caption) => (
-        <UIButton
-          key={caption}
-          radius={0}
-          color={0xffffffff}
-          contentInsets={{ top: u(24), bottom: u(24) }}
-          onTap={() => dispatch(OrderControllerActionCreator.showDialog(caption))}
-          child={
-            <span class="order-tab__filter">
-              <UIText data={caption} fontSize={Constant.textFont26} color={0xff000000} />
-              <Chevron direction="down" size={u(24)} color={argb(0xff999999)} />
-            </span>
-          }
-        />
-      ))}
-    </div>
   )
 }
