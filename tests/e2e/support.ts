@@ -75,3 +75,12 @@ export function counterColours(block: Locator): Promise<string[]> {
     .locator('.counter-row__counter > .ui-text:first-child')
     .evaluateAll((numbers) => numbers.map((number) => getComputedStyle(number).color))
 }
+
+/** The JSON bodies the page posts to this path from now on, in order. */
+export function posted(page: Page, path: string): unknown[] {
+  const bodies: unknown[] = []
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === path) bodies.push(request.postDataJSON())
+  })
+  return bodies
+}
