@@ -19,7 +19,17 @@ async function expectOneLoginPage(page: Page): Promise<void> {
 
 /** Pulls the list up past its end, which asks for the next page a second later. */
 async function pullUp(page: Page): Promise<void> {
-  await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  // Rows are measured as they come into view, so the end moves until the last ones are drawn;
+  // the finger goes down once the list rests at its end and lets itself be pulled up there.
+  await expect
+    .poll(() =>
+      scroller(page).evaluate((el) => {
+        el.scrollTo(0, el.scrollHeight)
+        const atEnd = el.scrollHeight - el.scrollTop - el.clientHeight < 1
+        return atEnd && ['pan-up', 'none'].includes(el.style.touchAction)
+      }),
+    )
+    .toBe(true)
   await drag(page, 'touch', 200, 700, -150)
 }
 
