@@ -9,7 +9,11 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   timeout: 30_000,
-  reporter: process.env.CI ? [['list'], ['json', { outputFile: '.reports/playwright.json' }]] : 'list',
+  reporter: [
+    ['list'],
+    ...(process.env.CI ? [['json', { outputFile: '.reports/playwright.json' }] as const] : []),
+    ['./tests/e2e/reliability/figures_reporter.ts'],
+  ],
   use: {
     ...devices['iPhone 13'],
     viewport: { width: 390, height: 844 },

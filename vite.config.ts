@@ -1,4 +1,6 @@
 import { defineConfig } from 'vite'
+import { contentSecurityPolicyMeta } from './build/csp'
+import { serviceWorker } from './build/pwa'
 import { ossConfig } from './server/config'
 
 // Without a deployment's own key pair the client signs uploads for the demo server's bucket.
@@ -18,6 +20,7 @@ const proxied = [
 
 export default defineConfig({
   base: '/',
+  plugins: [contentSecurityPolicyMeta(), serviceWorker()],
   build: { outDir: 'dist', target: 'es2022', modulePreload: { polyfill: false } },
   server: { proxy: Object.fromEntries(proxied.map((path) => [path, demoServer])) },
 })

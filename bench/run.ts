@@ -5,6 +5,7 @@ import { launchChromium, startDemoServer } from './browser'
 import { measureDetailTaps } from './detail_tap'
 import { type Figure, meetsTarget } from './figure'
 import { measureFirstScreen } from './first_screen'
+import { measureLighthouse } from './lighthouse'
 import { measureLongList } from './long_list'
 import { measureMemory } from './memory'
 import { measureRequestCost } from './request_cost'
@@ -23,6 +24,7 @@ const MEASURES: Readonly<Record<string, Measure>> = {
   billTabFling: measureBillTabFling,
   listHarness: measureLongList,
   requestCost: measureRequestCost,
+  lighthouse: (_browser, base) => measureLighthouse(base),
 }
 
 const chosen = process.argv.slice(2)

@@ -9,10 +9,12 @@ import { serviceOrderRoutes } from './order/service_routes'
 import { workOrderRoutes } from './order/work_routes'
 import { ossRoutes } from './oss/routes'
 import { createState } from './state'
+import { fuzzAnswers } from './testing/fuzz'
 import { applyOverrides } from './testing/overrides'
 import { testRoutes } from './testing/routes'
 import { agreementRoutes } from './web/agreements'
 import { clientRoutes } from './web/client'
+import { securityHeaders } from './web/security'
 
 /** How to build the app: whether the test control routes exist, and where the built client is. */
 export interface ServerOptions {
@@ -26,9 +28,11 @@ const DEFAULT_DIST = fileURLToPath(new URL('../dist', import.meta.url))
 export function createServer(options: ServerOptions): Hono {
   const state = createState()
   const app = new Hono()
+  app.use('*', securityHeaders())
 
   if (options.testHooks) {
     app.use('*', applyOverrides(state.overrides))
+    app.use('*', fuzzAnswers(state.fuzz))
     app.route('/__test__', testRoutes(state))
   }
 

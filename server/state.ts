@@ -2,6 +2,7 @@ import { SessionStore } from './auth/sessions'
 import { seedData } from './data/seed'
 import type { DataSet } from './data/types'
 import { ObjectStore } from './oss/objects'
+import { FuzzPlan } from './testing/fuzz'
 import { OverrideQueue } from './testing/overrides'
 
 /** Everything one server instance holds in memory. */
@@ -10,6 +11,7 @@ export interface ServerState {
   readonly sessions: SessionStore
   readonly objects: ObjectStore
   readonly overrides: OverrideQueue
+  readonly fuzz: FuzzPlan
 }
 
 /** A freshly seeded state. */
@@ -19,13 +21,15 @@ export function createState(): ServerState {
     sessions: new SessionStore(),
     objects: new ObjectStore(),
     overrides: new OverrideQueue(),
+    fuzz: new FuzzPlan(),
   }
 }
 
-/** Back to the state of a fresh start: data reseeded, sessions, uploads and pending overrides dropped. */
+/** Back to the state of a fresh start: data reseeded, sessions, uploads, pending overrides and a fuzz run dropped. */
 export function resetState(state: ServerState): void {
   state.data = seedData()
   state.sessions.clear()
   state.objects.clear()
   state.overrides.clear()
+  state.fuzz.clear()
 }

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'preact/hooks'
 import type { Navigator } from './framework/navigator'
 import { NavigatorView } from './framework/navigator_view'
 import { appExit } from './platform/app_exit'
+import { keyboard } from './platform/keyboard'
 import { appScreen } from './platform/screen'
 import './frame.css'
 
@@ -14,9 +15,7 @@ function isControl(target: EventTarget | null): boolean {
 }
 
 function onPointerDown(event: PointerEvent): void {
-  if (isControl(event.target)) return
-  const focused = document.activeElement
-  if (focused instanceof HTMLElement && focused !== document.body) focused.blur()
+  if (!isControl(event.target)) keyboard.get().dismiss()
 }
 
 /** A tapped button must not take the focus away from the text field being typed in. */

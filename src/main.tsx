@@ -6,6 +6,7 @@ import { Navigator } from './framework/navigator'
 import { afterRequestsLeave, drawAfterRequestsLeave } from './framework/render_timing'
 import { errorScreen } from './global/error_screen'
 import { RoutePage } from './global/route'
+import { appUpdate } from './platform/app_update'
 import { print } from './platform/console'
 import { backHistory } from './platform/history'
 import { appScreen } from './platform/screen'
@@ -33,6 +34,7 @@ export async function main(root: HTMLElement): Promise<void> {
   drawAfterRequestsLeave()
   render(createApp(), root)
   preloadRoutes()
+  appUpdate.get().register()
 }
 
 const root = document.getElementById('app')

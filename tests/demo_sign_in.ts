@@ -3,6 +3,9 @@ import type { Page } from 'playwright-core'
 /** The demo sign-in (see server/README.md). */
 export const DEMO = { loginName: '13800000001', password: 'qizhu2024', userName: '林晓岚' }
 
+/** The second demo housekeeper, for a change of who is signed in. */
+export const DEMO_2 = { loginName: '13800000002', password: 'qizhu2025', userName: '陈志远' }
+
 /** Fills the login page that is showing, ticks the agreement and taps "立即登录". */
 export async function submitSignIn(
   page: Page,

@@ -1,10 +1,22 @@
 import { act, render } from '@testing-library/preact'
 import type { VNode } from 'preact'
 import { UIOverlay } from '../src/controls/ui_overlay'
+import type { PageDefinition } from '../src/framework/definition'
 import { Navigator } from '../src/framework/navigator'
 import { NavigatorView } from '../src/framework/navigator_view'
 import type { PageEntry } from '../src/global/route'
 import { RoutePage } from '../src/global/route'
+
+class StillState {
+  clone(): StillState {
+    return new StillState()
+  }
+}
+
+/** A page that only shows this text: a stand-in for a screen the test does not look into. */
+export function textPage(name: string, text: string): PageDefinition<StillState> {
+  return { name, initState: () => new StillState(), reducer: {}, view: () => <p>{text}</p> }
+}
 
 /**
  * Mounts a navigator with the given routes for a component test. The first route becomes the

@@ -18,6 +18,7 @@ const CHECKS: Record<string, (value: unknown) => boolean> = {
   delayMs: (value) => isInt(value, 0, MAX_DELAY_MS),
   status: (value) => isInt(value, 200, 599),
   contentType: (value) => typeof value === 'string',
+  drop: (value) => typeof value === 'boolean',
 }
 
 function overrideOf(body: JsonBody): Override | string {
@@ -30,6 +31,7 @@ function overrideOf(body: JsonBody): Override | string {
     status: body.status as number | undefined,
     body: body.body,
     contentType: body.contentType as string | undefined,
+    drop: body.drop as boolean | undefined,
   }
 }
 
@@ -53,6 +55,24 @@ export function testRoutes(state: ServerState): Hono {
     if (!isInt(count, 1, 10_000)) return c.json({ ok: false, error: 'invalid count' }, 400)
     state.data.bills.push(...bulkBills(state.data.rooms, count))
     return c.json({ ok: true })
+  })
+
+  // Damaged copies of the next real answers, for the reliability suite's fuzz runs.
+  app.post('/fuzz', async (c) => {
+    const body = (await readJson(c)) ?? {}
+    if (!isInt(body.seed, 0, 2 ** 32 - 1)) return c.json({ ok: false, error: 'invalid seed' }, 400)
+    if (!isInt(body.count, 1, 100_000)) return c.json({ ok: false, error: 'invalid count' }, 400)
+    const rate = body.rate ?? 1
+    if (typeof rate !== 'number' || !(rate > 0 && rate <= 1))
+      return c.json({ ok: false, error: 'invalid rate' }, 400)
+    state.fuzz.start(body.seed, body.count, rate)
+    return c.json({ ok: true })
+  })
+
+  // With {"end": true} the run stops here, so a test can go back to real answers.
+  app.post('/fuzz-report', async (c) => {
+    if ((await readJson(c))?.end === true) state.fuzz.clear()
+    return c.json({ ok: true, ...state.fuzz.report() })
   })
 
   app.post('/next', async (c) => {

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises'
 import { join } from 'node:path'
 import { serveStatic } from '@hono/node-server/serve-static'
 import { Hono } from 'hono'
+import { contentSecurityPolicy, policySourcesFrom } from './security'
 
 /** Paths that belong to the server itself and never fall back to the client's page. */
 export const SERVER_PREFIXES = ['/housekeeper/', '/oss/', '/__test__/']
@@ -12,6 +13,11 @@ const REVALIDATE = 'no-cache'
 /** The built client: hashed assets cached for good, every other path answered by index.html. */
 export function clientRoutes(distDir: string): Hono {
   const app = new Hono()
+  const policy = contentSecurityPolicy(policySourcesFrom(process.env))
+  app.use('*', async (c, next) => {
+    await next()
+    c.header('Content-Security-Policy', policy)
+  })
 
   app.use(
     '/assets/*',

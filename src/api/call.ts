@@ -10,9 +10,29 @@ import type { JsonObject } from '../utils/response_data'
  * operation that completes without a result yields `undefined`, and its caller goes on.
  */
 
-/** A result that never arrives. */
+const failureWatchers = new Set<() => void>()
+
+/** A result that never arrives; whoever waits in `ranToEnd` is told. */
 export function failed<T>(): Promise<T> {
+  for (const watcher of [...failureWatchers]) watcher()
   return new Promise<T>(() => undefined)
+}
+
+/**
+ * Runs steps that stop silently when an operation fails, and tells when they are over: true
+ * when they ran to their end, false as soon as an operation failed meanwhile (any operation:
+ * the steps' own cannot be told apart from others running at the same time).
+ */
+export function ranToEnd(steps: () => Promise<unknown>): Promise<boolean> {
+  return new Promise<boolean>((resolve) => {
+    const watcher = () => finish(false)
+    const finish = (ended: boolean) => {
+      failureWatchers.delete(watcher)
+      resolve(ended)
+    }
+    failureWatchers.add(watcher)
+    void steps().then(() => finish(true))
+  })
 }
 
 async function delivered(request: Promise<ResponseData | undefined>): Promise<ResponseData> {
@@ -91,4 +111,13 @@ export function joinPage<L extends unknown[]>(held: L, page: L, pageIndex: numbe
 export async function writeFor<H>(holder: H, path: string, data: JsonObject): Promise<H | undefined> {
   const { code } = await post(path, data)
   return code === 0 ? holder : undefined
+}
+
+/**
+ * A write whose caller must learn that the attempt is over, to take a new one: unlike
+ * `writeFor` it also completes, with nothing, when no envelope came back.
+ */
+export async function settledWriteFor<H>(holder: H, path: string, data: JsonObject): Promise<H | undefined> {
+  const envelope = await DioUtil.install().request(path, { data })
+  return envelope?.code === 0 ? holder : undefined
 }

@@ -13,10 +13,25 @@ export interface TextFieldProps {
   /** Hides the text behind dots; copying and cutting it out is not offered. */
   obscure?: boolean
   fontSize: number
+  /** What the browser may offer to fill in (default: the sign-in name). */
+  autoComplete?: string
   style?: CSSProperties
 }
 
 const refuse = (event: Event): void => event.preventDefault()
+
+/** What every text input of the kit shares: its text from the controller, its name from the placeholder. */
+export function boundText(controller: TextController, placeholder: string, onChange: (text: string) => void) {
+  return {
+    value: controller.text,
+    placeholder,
+    'aria-label': placeholder,
+    onInput: (event: Event) => {
+      controller.text = (event.currentTarget as HTMLInputElement | HTMLTextAreaElement).value
+      onChange(controller.text)
+    },
+  }
+}
 
 /** A single-line text field; every change hands the whole text to `onChange`. */
 export function TextField({
@@ -25,22 +40,17 @@ export function TextField({
   onChange,
   obscure,
   fontSize,
+  autoComplete = 'username',
   style,
 }: TextFieldProps): VNode {
   const common = {
     class: 'text-field',
-    value: controller.text,
-    placeholder,
-    'aria-label': placeholder,
-    onInput: (event: Event) => {
-      controller.text = (event.currentTarget as HTMLInputElement).value
-      onChange(controller.text)
-    },
+    ...boundText(controller, placeholder, onChange),
     style: { fontSize: `${fontSize}px`, ...style },
   }
   return obscure === true ? (
     <input type="password" autoComplete="current-password" onCopy={refuse} onCut={refuse} {...common} />
   ) : (
-    <input type="text" autoComplete="username" {...common} />
+    <input type="text" autoComplete={autoComplete} {...common} />
   )
 }

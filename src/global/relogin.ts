@@ -13,6 +13,8 @@ export interface ReloginState {
 /**
  * Makes this tab page the owner of the response-code hook: a -1 answer signs the user out and
  * opens the login page once for a whole burst of such answers; when it closes, `reload` runs.
+ * Call it before the page's first request: that answer may already be a -1, and it must reach
+ * the page on screen, not the one shown before.
  */
 export function installReloginHook<S extends ReloginState>(ctx: EffectContext<S>, reload: Action): void {
   DioUtil.responseCodeHook = (code) => {

@@ -60,3 +60,16 @@ export function UIAppBar(props: UIAppBarProps): VNode {
     </header>
   )
 }
+
+/** The app bar of a page pushed over the tabs: its title (font 36, black) on #FAFAFA, 44 high. */
+export function PageAppBar({ title }: { title: string }): VNode {
+  return (
+    <UIAppBar
+      title={title}
+      titleFontSize={Constant.textFont36}
+      titleColor={0xff000000}
+      backgroundColor={0xfffafafa}
+      height={44}
+    />
+  )
+}

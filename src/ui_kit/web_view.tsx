@@ -3,6 +3,8 @@ import type { VNode } from 'preact'
 /** What the embedded web view shows and how. */
 export class WebController {
   url: string | undefined = undefined
+  /** A built-in document shown instead of an address. */
+  html: string | undefined = undefined
 
   constructor(readonly options: { javascript: boolean; transparentBackground: boolean }) {}
 
@@ -13,6 +15,12 @@ export class WebController {
     } catch {
       this.url = undefined
     }
+  }
+
+  /** Shows a document the app carries itself. */
+  loadHtmlString(html: string): void {
+    this.html = html
+    this.url = undefined
   }
 }
 
@@ -25,6 +33,7 @@ export function WebView({ controller, title }: { controller: WebController; titl
     <iframe
       title={title}
       src={controller.url}
+      srcdoc={controller.html}
       sandbox={controller.options.javascript ? 'allow-scripts allow-popups' : ''}
       style={{
         flex: 1,

@@ -1,7 +1,7 @@
-import { type APIRequestContext, expect, type Page } from '@playwright/test'
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test'
 import { DEMO, submitSignIn } from '../demo_sign_in'
 
-export { DEMO } from '../demo_sign_in'
+export { DEMO, DEMO_2 } from '../demo_sign_in'
 
 /** Puts the demo server's data and sessions back to their seeded state. */
 export async function resetServer(request: APIRequestContext): Promise<void> {
@@ -24,6 +24,7 @@ export async function nextAnswers(
     status?: number
     body?: unknown
     contentType?: string
+    drop?: boolean
   },
 ): Promise<void> {
   expect((await request.post('/__test__/next', { data: rule })).ok()).toBe(true)
@@ -38,10 +39,53 @@ export async function startAfterConsent(page: Page): Promise<void> {
 /** Signs in on the login page that is showing, and waits until it has closed. */
 export async function signIn(page: Page, account = DEMO): Promise<void> {
   await submitSignIn(page, account)
-  await expect(page.getByRole('button', { name: '立即登录' })).toHaveCount(0)
+  await expect(loginButton(page)).toHaveCount(0)
+}
+
+/** The sign-in button of the login page; one per login page on the stack. */
+export function loginButton(page: Page) {
+  return page.getByRole('button', { name: '立即登录' })
+}
+
+/** The tab bar's button of this tab. */
+export function tab(page: Page, title: string) {
+  return page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: title })
 }
 
 /** The toast's text, once one shows. */
 export function toast(page: Page) {
   return page.getByRole('status')
+}
+
+/** Every text a toast shows, in order (a toast may replace another at once). */
+export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = []
+    ;(window as unknown as { toasts: string[] }).toasts = seen
+    // A new toast element counts even with the text of the one before.
+    let shown: Element | null = null
+    new MutationObserver(() => {
+      const toast = document.querySelector('[role="status"]')
+      const text = toast?.textContent
+      if (text && (toast !== shown || seen.at(-1) !== text)) seen.push(text)
+      shown = toast
+    }).observe(document.body, { subtree: true, childList: true, characterData: true })
+  })
+  return () => page.evaluate(() => (window as unknown as { toasts: string[] }).toasts)
+}
+
+/** The colours of the counts of the counter row in this block, left to right. */
+export function counterColours(block: Locator): Promise<string[]> {
+  return block
+    .locator('.counter-row__counter > .ui-text:first-child')
+    .evaluateAll((numbers) => numbers.map((number) => getComputedStyle(number).color))
+}
+
+/** The JSON bodies the page posts to this path from now on, in order. */
+export function posted(page: Page, path: string): unknown[] {
+  const bodies: unknown[] = []
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === path) bodies.push(request.postDataJSON())
+  })
+  return bodies
 }

@@ -1,86 +1,20 @@
 import type { VNode } from 'preact'
-import billIcon from '../../assets/svg/bill.svg?raw'
-import { SvgPicture } from '../../controls/svg_picture'
-import { UIButton } from '../../controls/ui_button'
-import { UIText } from '../../controls/ui_text'
 import type { Dispatch } from '../../framework/action'
 import type { ViewService } from '../../framework/definition'
-import { NavigatorAction } from '../../global/action'
-import { Constant, u } from '../../global/constant'
-import { money } from '../../global/number_format'
 import { canRemind } from '../../model/bill_codes'
 import { BillControllerActionCreator } from '../../page/controller/bill/action'
+import { BillCard } from './card'
 import type { BillItemState } from './state'
-import { billTitle } from './title'
-import './view.css'
-
-const GREY = 0xff8e8e8e
 
 export function buildView(state: BillItemState, dispatch: Dispatch, viewService: ViewService): VNode {
   const bill = state.itemModel
-  const open = () =>
-    NavigatorAction.init(viewService.context, {
-      routeName: 'billDetailPage',
-      arguments: { id: bill.id, roomId: bill.roomId },
-    })
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds its own button, so it cannot be one
-    <div
-      class="bill-item"
-      role="button"
-      tabIndex={0}
-      aria-label={billTitle(bill)}
-      data-bill-id={bill.id}
-      onClick={open}
-    >
-      <div class="bill-item__head">
-        <SvgPicture markup={billIcon} width={u(40)} height={u(40)} />
-        <UIText
-          data={billTitle(bill)}
-          fontSize={Constant.textFont30}
-          color={0xff333333}
-          fontWeight={500}
-          maxLines={1}
-          style={{ flex: 1, marginLeft: u(16) }}
-        />
-        <UIText data={bill.statusName} fontSize={Constant.textFont26} color={0xff0072ff} />
-      </div>
-      <UIText
-        data={`账单周期：${bill.periodStart}至${bill.periodEnd}`}
-        fontSize={Constant.textFont26}
-        color={GREY}
-        insets={{ top: u(16) }}
-      />
-      <UIText
-        data={`应付日期：${bill.deadline === '' ? '-' : bill.deadline}`}
-        fontSize={Constant.textFont26}
-        color={GREY}
-        insets={{ top: u(8) }}
-      />
-      <div class="bill-item__divider" />
-      <div class="bill-item__foot">
-        <div class="bill-item__amount">
-          <UIText
-            data={money(bill.actualMoney)}
-            fontSize={Constant.textFont32}
-            color={0xffff5e62}
-            fontWeight={700}
-          />
-          <UIText data="账单金额" fontSize={Constant.textFont24} color={GREY} />
-        </div>
-        {canRemind(bill.status) ? (
-          // The reminder must not also open the detail under it.
-          <span onClick={(event) => event.stopPropagation()}>
-            <UIButton
-              radius={u(30)}
-              color={0xff0072ff}
-              contentInsets={{ top: u(12), bottom: u(12), left: u(28), right: u(28) }}
-              onTap={() => dispatch(BillControllerActionCreator.push(bill.id))}
-              child={<UIText data="账单催缴" fontSize={Constant.textFont26} color={0xffffffff} />}
-            />
-          </span>
-        ) : null}
-      </div>
-    </div>
+    <BillCard
+      bill={bill}
+      context={viewService.context}
+      onRemind={
+        canRemind(bill.status) ? () => dispatch(BillControllerActionCreator.push(bill.id)) : undefined
+      }
+    />
   )
 }

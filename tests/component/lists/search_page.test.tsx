@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/preact'
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { NavigatorAction } from '../../../src/global/action'
 import { SearchPage } from '../../../src/page/common/search/page'
 import { TimeUtil } from '../../../src/utils/time_util'
+import { always, useFakes } from '../../fixtures/dio/harness'
 import { mountApp, settle } from '../../harness'
 import { homePage } from './picker_harness'
 
@@ -19,6 +20,8 @@ function typeOne(field: HTMLInputElement, char: string) {
 }
 
 describe('SearchPage', () => {
+  const fakes = useFakes()
+  beforeEach(() => fakes.serve(always({ code: 0, data: [{ id: 'A101', name: '朝阳公寓 A101' }] })))
   afterEach(() => TimeUtil.install().clean())
 
   it('keeps every typed character across the redraw each change makes', async () => {

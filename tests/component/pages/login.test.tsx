@@ -1,26 +1,18 @@
 import { fireEvent, screen } from '@testing-library/preact'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { ProtocolDialogPage } from '../../../src/dialog/protocol/page'
-import type { PageDefinition } from '../../../src/framework/definition'
 import { NavigatorAction } from '../../../src/global/action'
 import { UserLoginPage } from '../../../src/page/user/login/page'
 import { appExit, recordingAppExit } from '../../../src/platform/app_exit'
 import { memoryPreferences, preferences } from '../../../src/platform/preferences'
 import { useFakes } from '../../fixtures/dio/harness'
-import { mountApp, settle } from '../../harness'
+import { mountApp, settle, textPage } from '../../harness'
 
-class HomeState {
-  clone(): HomeState {
-    return new HomeState()
-  }
+const routes = {
+  homePage: textPage('HomePage', '首页'),
+  userLoginPage: UserLoginPage,
+  protocolDialogPage: ProtocolDialogPage,
 }
-const homePage: PageDefinition<HomeState> = {
-  name: 'HomePage',
-  initState: () => new HomeState(),
-  reducer: {},
-  view: () => <p>首页</p>,
-}
-const routes = { homePage, userLoginPage: UserLoginPage, protocolDialogPage: ProtocolDialogPage }
 
 describe('UserLoginPage', () => {
   const fakes = useFakes()

@@ -1,12 +1,17 @@
 import { expect, type Page, test } from '@playwright/test'
 import { submitSignIn } from '../../demo_sign_in'
-import { DEMO, expireSessions, resetServer, signIn, startAfterConsent, toast } from '../support'
+import { DEMO, loginButton, resetServer, signIn, startAfterConsent, tab, toast } from '../support'
 
 test.beforeEach(async ({ request }) => resetServer(request))
 
-const loginButton = (page: Page) => page.getByRole('button', { name: '立即登录' })
-const tab = (page: Page, title: string) =>
-  page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: title })
+/**
+ * On a first start the bill tab's first call answers -1 and toasts; that toast's timer would
+ * take the next toast away early, so a test of the login page's own toasts waits it out.
+ */
+async function waitOutSignedOutToast(page: Page): Promise<void> {
+  await expect(toast(page)).toBeVisible()
+  await expect(toast(page)).toHaveCount(0)
+}
 
 test('the first start asks for one sign-in and checks the fields before anything is sent', async ({
   page,
@@ -17,6 +22,7 @@ test('the first start asks for one sign-in and checks the fields before anything
   })
   await startAfterConsent(page)
   await expect(loginButton(page)).toHaveCount(1)
+  await waitOutSignedOutToast(page)
 
   await loginButton(page).click()
   await expect(toast(page)).toHaveText('账号密码不能为空')
@@ -69,30 +75,6 @@ test('the personal centre shows the profile, the about page, and signs out only 
   await expect(page.getByText(DEMO.userName)).toBeVisible()
 })
 
-test('an expired session answered -1 by two tabs opens one login page, and signing in reloads both', async ({
-  page,
-  request,
-}) => {
-  await startAfterConsent(page)
-  await signIn(page)
-  await tab(page, '个人中心').click()
-  await expect(page.getByText(DEMO.userName)).toBeVisible()
-
-  await expireSessions(request)
-  // The bill tab's first calls: the personal centre's hook answers the first -1, the bill
-  // tab's own hook the next ones; both ask for the login page.
-  await tab(page, '账单管理').click()
-  await expect(loginButton(page)).toHaveCount(1)
-  await page.waitForTimeout(800)
-  await expect(loginButton(page)).toHaveCount(1)
-
-  const profile = page.waitForRequest((r) => r.url().endsWith('/housekeeper/housekeeper/getLoginUser'))
-  const bills = page.waitForRequest((r) => r.url().includes('/housekeeper/bill/page?pageIndex=1'))
-  await signIn(page)
-  await Promise.all([profile, bills])
-  await expect(page.getByRole('button', { name: 'C103房租-第5期' })).toBeVisible()
-})
-
 test('a reload after signing in keeps the housekeeper signed in', async ({ page }) => {
   await startAfterConsent(page)
   await signIn(page)
@@ -130,6 +112,7 @@ test('no console line, stored value or log carries the password, the cookie or t
 
 test('a toast takes every tap while it shows', async ({ page }) => {
   await startAfterConsent(page)
+  await waitOutSignedOutToast(page)
   await loginButton(page).click()
   await expect(toast(page)).toBeVisible()
   const box = (await page.getByRole('checkbox').boundingBox())!

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test'
 import { drag } from '../lists/drag'
-import { nextAnswers, resetServer, signIn, startAfterConsent } from '../support'
+import { counterColours, nextAnswers, recordToasts, resetServer, signIn, startAfterConsent } from '../support'
 
 const LIST = '/housekeeper/bill/page?'
 
@@ -12,19 +12,6 @@ function listQueries(page: Page): string[] {
     if (url.includes(LIST)) queries.push(url.slice(url.indexOf('?') + 1))
   })
   return queries
-}
-
-/** Every text a toast shows, in order (a toast may replace another at once). */
-async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = []
-    ;(window as unknown as { toasts: string[] }).toasts = seen
-    new MutationObserver(() => {
-      const text = document.querySelector('[role="status"]')?.textContent
-      if (text && seen.at(-1) !== text) seen.push(text)
-    }).observe(document.body, { subtree: true, childList: true, characterData: true })
-  })
-  return () => page.evaluate(() => (window as unknown as { toasts: string[] }).toasts)
 }
 
 const scroller = (page: Page) => page.locator('.ui-table__scroll')
@@ -69,9 +56,7 @@ test('a counter of 0 is grey in every position; others keep their colours', asyn
   await page.mouse.click(20, 40)
   const overview = page.getByRole('region', { name: '账单概况' })
   await expect(overview).toContainText('0已逾期(间)4已到期(间)0即将到期(间)')
-  const colours = await overview
-    .locator('.bill-tab__counter > .ui-text:first-child')
-    .evaluateAll((numbers) => numbers.map((number) => getComputedStyle(number).color))
+  const colours = await counterColours(overview)
   expect(colours).toEqual(['rgb(196, 196, 196)', 'rgb(255, 143, 68)', 'rgb(196, 196, 196)'])
 })
 

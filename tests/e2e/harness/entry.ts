@@ -1,3 +1,7 @@
-// "?view=picker" mounts the pickers' page; any other address the list page.
+// "?view=picker" mounts the pickers' page, "?view=photo" the photo screens' page; any other address the list page.
 const view = new URLSearchParams(location.search).get('view')
-void (view === 'picker' ? import('./picker_entry') : import('./list_entry'))
+const entries: Record<string, () => Promise<unknown>> = {
+  picker: () => import('./picker_entry'),
+  photo: () => import('./photo_entry'),
+}
+void (entries[view ?? '']?.() ?? import('./list_entry'))

@@ -1,9 +1,10 @@
 import { readFile } from 'node:fs/promises'
-import { createServer } from 'node:http'
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { extname, join, normalize } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { build } from 'vite'
+import { ossConfig } from '../../../server/config'
 import { HARNESS_OUT } from './vite.config'
 
 const types: Record<string, string> = {
@@ -19,7 +20,67 @@ export interface ListHarness {
   readonly url: string
   /** A page whose buttons "单选", "日期" and "级联" open the pickers. */
   readonly pickerUrl: string
+  /** A page whose buttons open the photo chooser, the viewer and the feedback page. */
+  readonly photoUrl: string
+  /** Every request passed on to the demo server, with its body, oldest first. */
+  readonly forwarded: ForwardedRequest[]
   close(): Promise<void>
+}
+
+/** A request the harness passed on to the demo server. */
+export interface ForwardedRequest {
+  method: string
+  path: string
+  contentType: string
+  body: Buffer
+}
+
+/** Paths the demo server answers; with a demo server given, the harness passes them on. */
+const DEMO_PATHS = ['/oss/', '/housekeeper/', '/__test__/']
+const PASSED_HEADERS = [
+  'content-type',
+  'etag',
+  'cache-control',
+  'content-security-policy',
+  'x-content-type-options',
+]
+
+async function forward(
+  demoServer: string,
+  request: IncomingMessage,
+  response: ServerResponse,
+  log: ForwardedRequest[],
+): Promise<void> {
+  const chunks: Buffer[] = []
+  for await (const chunk of request) chunks.push(chunk as Buffer)
+  const body = Buffer.concat(chunks)
+  log.push({
+    method: request.method ?? 'GET',
+    path: request.url ?? '/',
+    contentType: request.headers['content-type'] ?? '',
+    body,
+  })
+  const headers = Object.fromEntries(
+    Object.entries(request.headers).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string' && entry[0] !== 'host',
+    ),
+  )
+  try {
+    const answer = await fetch(new URL(request.url ?? '/', demoServer), {
+      method: request.method,
+      headers,
+      body: body.length === 0 ? undefined : body,
+    })
+    const kept: Record<string, string> = {}
+    for (const name of PASSED_HEADERS) {
+      const value = answer.headers.get(name)
+      if (value !== null) kept[name] = value
+    }
+    response.writeHead(answer.status, kept)
+    response.end(Buffer.from(await answer.arrayBuffer()))
+  } catch {
+    response.writeHead(502).end()
+  }
 }
 
 // One build per process: every test file of one worker shares it.
@@ -27,12 +88,21 @@ let built: Promise<unknown> | undefined
 
 /**
  * Builds the list harness and serves it from a free port on localhost. Only files inside the
- * build folder are served.
+ * build folder are served; with `demoServer` (its address) the demo server's own paths are
+ * passed on to it, so that the harness and the demo store share one origin as in the app.
  */
-export async function startListHarness(): Promise<ListHarness> {
+export async function startListHarness(demoServer?: string): Promise<ListHarness> {
+  // Uploads from the harness are signed for the demo server's bucket, as the app's own build does.
+  process.env.VITE_OSS_ACCESS_KEY_ID ||= ossConfig().accessKeyId
+  process.env.VITE_OSS_ACCESS_KEY_SECRET ||= ossConfig().accessKeySecret
   built ??= build({ configFile: fileURLToPath(new URL('./vite.config.ts', import.meta.url)) })
   await built
+  const forwarded: ForwardedRequest[] = []
   const server = createServer(async (request, response) => {
+    if (demoServer !== undefined && DEMO_PATHS.some((prefix) => request.url?.startsWith(prefix))) {
+      await forward(demoServer, request, response, forwarded)
+      return
+    }
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname))
     const file = join(HARNESS_OUT, path)
     if (!file.startsWith(HARNESS_OUT)) {
@@ -53,6 +123,8 @@ export async function startListHarness(): Promise<ListHarness> {
   return {
     url: `http://127.0.0.1:${port}/harness.html`,
     pickerUrl: `http://127.0.0.1:${port}/harness.html?view=picker`,
+    photoUrl: `http://127.0.0.1:${port}/harness.html?view=photo`,
+    forwarded,
     close: () => new Promise((resolve) => server.close(() => resolve())),
   }
 }

@@ -199,6 +199,14 @@ describe('Order writes', () => {
     })
   })
 
+  it.each([
+    { name: 'no envelope', answer: { status: 500 } },
+    { name: 'a refusal', answer: { body: { code: 1, msg: '请选择服务房间' } } },
+  ])('completes a new work order with nothing after $name, so the page can try again', async ({ answer }) => {
+    await demo.next('/housekeeper/workOrder/add', answer)
+    await expect(run(() => Order.orderAdd({ fileList: [] }))).resolves.toEqual({ result: undefined })
+  })
+
   it('applies for the check-out of a room with the fixed remark and type', async () => {
     await expect(run(() => Order.serveAdd('A101'))).resolves.toEqual({ result: Order.model })
     expect(demo.lastBody('/housekeeper/serviceOrder/add')).toEqual({

@@ -3,24 +3,10 @@ import { Bill } from '../../../api/bill'
 import { UIText } from '../../../controls/ui_text'
 import { Constant, u } from '../../../global/constant'
 import { formatDouble, money } from '../../../global/number_format'
+import { LabelRow } from '../../../ui_kit/label_row'
 
 /** An absent amount shows "-", like an absent text. */
 const amount = (value: number | undefined): string => (value === undefined ? '' : formatDouble(value))
-
-function Row({ label, value = '' }: { label: string; value: string | undefined }): VNode {
-  return (
-    <div class="bill-detail__row bill-detail__line">
-      <UIText data={label} fontSize={Constant.textFont28} color={0xff8e8e8e} />
-      <UIText
-        data={value === '' ? '-' : value}
-        fontSize={Constant.textFont28}
-        color={0xff000000}
-        maxLines={1}
-        style={{ flex: 1 }}
-      />
-    </div>
-  )
-}
 
 /** The bill's fee details and its total. */
 export function FeeBlock(): VNode {
@@ -34,14 +20,14 @@ export function FeeBlock(): VNode {
         fontWeight={700}
         insets={{ bottom: u(12) }}
       />
-      <Row label="账单状态：" value={bill.statusName} />
-      <Row label="账单编号：" value={bill.id} />
-      <Row label="账单周期：" value={bill.billPeriod} />
-      <Row label="应付日期：" value={bill.deadline} />
+      <LabelRow label="账单状态：" value={bill.statusName} />
+      <LabelRow label="账单编号：" value={bill.id} />
+      <LabelRow label="账单周期：" value={bill.billPeriod} />
+      <LabelRow label="应付日期：" value={bill.deadline} />
       <div class="bill-detail__divider" />
-      <Row label="应付金额：" value={amount(bill.money)} />
-      <Row label="定金抵扣：" value={amount(bill.deductMoney)} />
-      <Row label="实际应付：" value={amount(bill.actualMoney)} />
+      <LabelRow label="应付金额：" value={amount(bill.money)} />
+      <LabelRow label="定金抵扣：" value={amount(bill.deductMoney)} />
+      <LabelRow label="实际应付：" value={amount(bill.actualMoney)} />
       <div class="bill-detail__divider" />
       <div class="bill-detail__row">
         <UIText data="总金额" fontSize={Constant.textFont28} color={0xff8e8e8e} style={{ flex: 1 }} />

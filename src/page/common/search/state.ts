@@ -1,9 +1,13 @@
 import { TextController } from '../../../controls/text_field'
 import type { Cloneable } from '../../../framework/state'
 
-/** The search page: only the field's text, kept in a controller that every clone shares. */
+/** Where the load of the rooms to search stands. */
+export type RoomsLoad = 'loading' | 'loaded' | 'failed'
+
+/** The search page: the field's text, kept in a controller that every clone shares, and the load. */
 export class SearchState implements Cloneable<SearchState> {
   searchController = new TextController()
+  rooms: RoomsLoad = 'loading'
 
   /** A shallow copy: lists, maps and controllers are shared with this record. */
   clone(): SearchState {

@@ -9,6 +9,7 @@ import { UIAppBar } from '../../../ui_kit/ui_app_bar'
 import { UISearchView } from '../../../ui_kit/ui_search_view'
 import { SearchActionCreator } from './action'
 import { searchIcon } from './icons'
+import { SearchResults } from './results'
 import type { SearchState } from './state'
 
 const FIELD_GREY = 0xfff5f5f5
@@ -50,6 +51,7 @@ export function buildView(state: SearchState, dispatch: Dispatch, { context }: V
           </div>
         }
       />
+      <SearchResults state={state} dispatch={dispatch} context={context} />
     </div>
   )
 }

@@ -2,6 +2,7 @@ import { createAction } from '../../../framework/action'
 
 export enum BillControllerAction {
   action = 'BillController.action',
+  reload = 'BillController.reload',
   upData = 'BillController.upData',
   downData = 'BillController.downData',
   showDialog = 'BillController.showDialog',
@@ -10,6 +11,8 @@ export enum BillControllerAction {
 
 export const BillControllerActionCreator = {
   action: () => createAction(BillControllerAction.action),
+  /** The fee kinds, then page 1: the tab's start, again after a sign-in its hook asked for. */
+  reload: () => createAction(BillControllerAction.reload),
   upData: () => createAction(BillControllerAction.upData),
   downData: () => createAction(BillControllerAction.downData),
   /** Opens the picker of the filter with this title. */

@@ -16,10 +16,15 @@ type FilterTitle = keyof typeof BILL_FILTERS
 /** Which state field holds the choice of each filter. */
 const choiceField = { 账单类型: 'typeChoice', 支付状态: 'statusChoice', 账单周期: 'periodChoice' } as const
 
-async function _init(_: Action, ctx: Ctx): Promise<void> {
+function _init(_: Action, ctx: Ctx): void {
+  // The hook before the first request: its answer may already say the login has expired.
+  installReloginHook(ctx, BillControllerActionCreator.reload())
+  ctx.dispatch(BillControllerActionCreator.reload())
+}
+
+async function _reload(_: Action, ctx: Ctx): Promise<void> {
   await Lease.feeList()
   ctx.dispatch(BillControllerActionCreator.upData())
-  installReloginHook(ctx, BillControllerActionCreator.upData())
 }
 
 function _upData(_: Action, ctx: Ctx): Promise<void> {
@@ -59,6 +64,7 @@ async function _showDialog(action: Action, ctx: Ctx): Promise<void> {
 
 export const buildEffect: EffectMap<BillControllerState> = {
   [Lifecycle.init]: _init,
+  [BillControllerAction.reload]: _reload,
   [BillControllerAction.upData]: _upData,
   [BillControllerAction.downData]: _downData,
   [BillControllerAction.showDialog]: _showDialog,

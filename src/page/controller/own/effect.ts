@@ -18,10 +18,10 @@ export const MENU = [
   { title: '退出登录' },
 ] as const
 
-async function _init(_: Action, ctx: Ctx): Promise<void> {
-  await User.userInfo()
+function _init(action: Action, ctx: Ctx): Promise<void> {
+  // The hook before the first request: its answer may already say the login has expired.
   installReloginHook(ctx, OwnControllerActionCreator.upData())
-  ctx.dispatch(OwnControllerActionCreator.action())
+  return _upData(action, ctx)
 }
 
 async function _upData(_: Action, ctx: Ctx): Promise<void> {

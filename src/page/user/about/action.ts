@@ -1,3 +1,10 @@
+import { createAction } from '../../../framework/action'
+
 export enum UserAboutAction {
   action = 'UserAbout.action',
+  checkUpdate = 'UserAbout.checkUpdate',
+}
+
+export const UserAboutActionCreator = {
+  checkUpdate: () => createAction(UserAboutAction.checkUpdate),
 }

@@ -1,6 +1,27 @@
-import { type EffectMap, ignore } from '../../../framework/definition'
+import { UIOverlay } from '../../../controls/ui_overlay'
+import type { Action } from '../../../framework/action'
+import { type EffectContext, type EffectMap, ignore } from '../../../framework/definition'
+import { ShowAction } from '../../../global/action'
+import { appUpdate } from '../../../platform/app_update'
 import { UserAboutAction } from './action'
 import type { UserAboutState } from './state'
 
+/** A waiting new version is offered with the confirm dialog; otherwise this one is the latest. */
+async function _checkUpdate(_: Action, ctx: EffectContext<UserAboutState>): Promise<void> {
+  const update = appUpdate.get()
+  if (!(await update.check())) {
+    UIOverlay.toast('已是最新版本')
+    return
+  }
+  const confirmed = await ShowAction.init(ctx.context).showDialog('发现新版本，是否立即更新？', {
+    leftStr: '取消',
+    rightStr: '更新',
+  })
+  if (confirmed === true) update.apply()
+}
+
 /** The refresh action is taken and dropped here; nothing on this page changes. */
-export const buildEffect: EffectMap<UserAboutState> = { [UserAboutAction.action]: ignore }
+export const buildEffect: EffectMap<UserAboutState> = {
+  [UserAboutAction.action]: ignore,
+  [UserAboutAction.checkUpdate]: _checkUpdate,
+}

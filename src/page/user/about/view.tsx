@@ -3,20 +3,16 @@ import logo from '../../../assets/svg/logo.svg?raw'
 import { SvgPicture } from '../../../controls/svg_picture'
 import { UIButton } from '../../../controls/ui_button'
 import { UIText } from '../../../controls/ui_text'
+import type { Dispatch } from '../../../framework/action'
 import { Constant, u } from '../../../global/constant'
 import { settings } from '../../../settings'
-import { UIAppBar } from '../../../ui_kit/ui_app_bar'
+import { PageAppBar } from '../../../ui_kit/ui_app_bar'
+import { UserAboutActionCreator } from './action'
 
-export function buildView(): VNode {
+export function buildView(_state: unknown, dispatch: Dispatch): VNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
-      <UIAppBar
-        title="关于栖筑"
-        titleFontSize={Constant.textFont36}
-        titleColor={0xff000000}
-        backgroundColor={0xfffafafa}
-        height={44}
-      />
+      <PageAppBar title="关于栖筑" />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <SvgPicture markup={logo} width={u(103)} height={u(103)} style={{ marginTop: u(168) }} />
         <UIText
@@ -27,12 +23,11 @@ export function buildView(): VNode {
           insets={{ top: u(32), bottom: u(4) }}
         />
         <UIText data="version 1.0" fontSize={Constant.textFont32} color={0xff000000} />
-        {/* The control is offered; updates are not checked from inside the app. */}
         <UIButton
           margin={{ top: u(32) }}
           radius={5}
           color={0xffffffff}
-          onTap={() => undefined}
+          onTap={() => dispatch(UserAboutActionCreator.checkUpdate())}
           child={<UIText data="检查更新" fontSize={Constant.textFont28} color={0xff0072ff} />}
         />
         <div style={{ flex: 1 }} />

@@ -1,0 +1,59 @@
+import type { MiddlewareHandler } from 'hono'
+
+/**
+ * Where the built client may reach, from the deployment settings it is built with (the
+ * VITE_ variables that src/settings.ts reads). An unset value is the page's own origin.
+ */
+export interface PolicySources {
+  apiBaseUrl?: string
+  ossBucketEndpoint?: string
+  agreementHost?: string
+}
+
+/** The sources from an environment: the build's for the meta tag, the server's for its header. */
+export function policySourcesFrom(env: Record<string, string | undefined>): PolicySources {
+  return {
+    apiBaseUrl: env.VITE_API_BASE_URL || undefined,
+    ossBucketEndpoint: env.VITE_OSS_BUCKET_ENDPOINT || undefined,
+    agreementHost: env.VITE_AGREEMENT_HOST || undefined,
+  }
+}
+
+// A configured address is allowed by its origin; the default, our own origin, is already 'self'.
+function origin(address: string | undefined): string[] {
+  return address === undefined ? [] : [new URL(address).origin]
+}
+
+/**
+ * The client's content security policy: scripts and the worker only from our origin, calls to
+ * our origin, the API base and the object store, frames from the agreement host and the
+ * built-in notice page (a document written by the app itself, hence `blob:`), pictures from
+ * our origin, the object store and the app's own object and data URLs.
+ */
+export function contentSecurityPolicy(sources: PolicySources): string {
+  const oss = origin(sources.ossBucketEndpoint)
+  const directives: Record<string, string[]> = {
+    'default-src': ["'self'"],
+    'script-src': ["'self'"],
+    'style-src': ["'self'"],
+    'img-src': ["'self'", ...oss, 'blob:', 'data:'],
+    'connect-src': ["'self'", ...origin(sources.apiBaseUrl), ...oss],
+    'frame-src': ["'self'", ...origin(sources.agreementHost), 'blob:'],
+    'worker-src': ["'self'"],
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+    'form-action': ["'self'"],
+  }
+  return Object.entries(directives)
+    .map(([name, values]) => `${name} ${[...new Set(values)].join(' ')}`)
+    .join('; ')
+}
+
+/** Headers on every answer: no type sniffing, and no address sent to other origins. */
+export function securityHeaders(): MiddlewareHandler {
+  return async (c, next) => {
+    await next()
+    c.header('X-Content-Type-Options', 'nosniff')
+    c.header('Referrer-Policy', 'same-origin')
+  }
+}

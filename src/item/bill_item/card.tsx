@@ -1,0 +1,94 @@
+import type { VNode } from 'preact'
+import billIcon from '../../assets/svg/bill.svg?raw'
+import { SvgPicture } from '../../controls/svg_picture'
+import { UIButton } from '../../controls/ui_button'
+import { UIText } from '../../controls/ui_text'
+import type { BuildContext } from '../../framework/navigator'
+import { NavigatorAction } from '../../global/action'
+import { Constant, u } from '../../global/constant'
+import { money } from '../../global/number_format'
+import type { BillItemModel } from '../../model/bill_model'
+import { billTitle } from './title'
+import './view.css'
+
+const GREY = 0xff8e8e8e
+
+/**
+ * A bill card: a tap opens the bill's detail; "账单催缴" is shown only when `onRemind` is given.
+ * The bill tab and the room detail's bills draw the same card.
+ */
+export function BillCard({
+  bill,
+  context,
+  onRemind,
+}: {
+  bill: BillItemModel
+  context: BuildContext
+  onRemind?: () => void
+}): VNode {
+  const open = () =>
+    NavigatorAction.init(context, {
+      routeName: 'billDetailPage',
+      arguments: { id: bill.id, roomId: bill.roomId },
+    })
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds its own button, so it cannot be one
+    <div
+      class="bill-item"
+      role="button"
+      tabIndex={0}
+      aria-label={billTitle(bill)}
+      data-bill-id={bill.id}
+      onClick={open}
+    >
+      <div class="bill-item__head">
+        <SvgPicture markup={billIcon} width={u(40)} height={u(40)} />
+        <UIText
+          data={billTitle(bill)}
+          fontSize={Constant.textFont30}
+          color={0xff333333}
+          fontWeight={500}
+          maxLines={1}
+          style={{ flex: 1, marginLeft: u(16) }}
+        />
+        <UIText data={bill.statusName} fontSize={Constant.textFont26} color={0xff0072ff} />
+      </div>
+      <UIText
+        data={`账单周期：${bill.periodStart}至${bill.periodEnd}`}
+        fontSize={Constant.textFont26}
+        color={GREY}
+        insets={{ top: u(16) }}
+      />
+      <UIText
+        data={`应付日期：${bill.deadline === '' ? '-' : bill.deadline}`}
+        fontSize={Constant.textFont26}
+        color={GREY}
+        insets={{ top: u(8) }}
+      />
+      <div class="bill-item__divider" />
+      <div class="bill-item__foot">
+        <div class="bill-item__amount">
+          <UIText
+            data={money(bill.actualMoney)}
+            fontSize={Constant.textFont32}
+            color={0xffff5e62}
+            fontWeight={700}
+          />
+          <UIText data="账单金额" fontSize={Constant.textFont24} color={GREY} />
+        </div>
+        {onRemind === undefined ? null : (
+          // The reminder must not also open the detail under it.
+          <span onClick={(event) => event.stopPropagation()}>
+            <UIButton
+              radius={u(30)}
+              color={0xff0072ff}
+              contentInsets={{ top: u(12), bottom: u(12), left: u(28), right: u(28) }}
+              onTap={onRemind}
+              child={<UIText data="账单催缴" fontSize={Constant.textFont26} color={0xffffffff} />}
+            />
+          </span>
+        )}
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,3 @@
+export enum LeaseHouseItemAction {
+  action = 'LeaseHouseItem.action',
+}

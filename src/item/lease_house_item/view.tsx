@@ -1,0 +1,48 @@
+import type { VNode } from 'preact'
+import { UIText } from '../../controls/ui_text'
+import type { Dispatch } from '../../framework/action'
+import type { ViewService } from '../../framework/definition'
+import { NavigatorAction } from '../../global/action'
+import { Constant } from '../../global/constant'
+import { formatInt } from '../../global/number_format'
+import { ListCard } from '../../ui_kit/list_card'
+import { StatusBadges } from '../../ui_kit/status_badges'
+import type { LeaseHouseItemState } from './state'
+import './view.css'
+
+const GREY = 0xff8e8e8e
+
+export function buildView(state: LeaseHouseItemState, _dispatch: Dispatch, viewService: ViewService): VNode {
+  const room = state.itemModel
+  const open = () =>
+    NavigatorAction.init(viewService.context, {
+      routeName: 'leaseDetailPage',
+      arguments: { roomId: room.id },
+    })
+  return (
+    <ListCard class="lease-house-item" label={room.title} onTap={open}>
+      <div class="lease-house-item__head">
+        <UIText
+          data={room.title}
+          fontSize={Constant.textFont30}
+          color={0xff000000}
+          fontWeight={700}
+          maxLines={1}
+          style={{ flex: 1 }}
+        />
+        <StatusBadges room={room} />
+      </div>
+      <UIText data={`房源编号：${room.id}`} fontSize={Constant.textFont26} color={GREY} />
+      <div class="lease-house-item__line">
+        <span class="lease-house-item__time">
+          <UIText data={`入住时间：${room.checkInTime}`} fontSize={Constant.textFont26} color={GREY} />
+        </span>
+        <UIText
+          data={`入住人数：${formatInt(room.checkInCount)}`}
+          fontSize={Constant.textFont26}
+          color={GREY}
+        />
+      </div>
+    </ListCard>
+  )
+}

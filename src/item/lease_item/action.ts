@@ -1,0 +1,3 @@
+export enum LeaseItemAction {
+  action = 'LeaseItem.action',
+}

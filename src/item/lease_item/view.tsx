@@ -1,0 +1,56 @@
+import type { VNode } from 'preact'
+import { Chevron } from '../../controls/chevron'
+import { UIText } from '../../controls/ui_text'
+import type { Dispatch } from '../../framework/action'
+import type { ViewService } from '../../framework/definition'
+import { NavigatorAction } from '../../global/action'
+import { Constant, u } from '../../global/constant'
+import type { GroupItemModel } from '../../model/lease_model'
+import { type Counter, CounterRow } from '../../ui_kit/counter_row'
+import { ListCard } from '../../ui_kit/list_card'
+import type { LeaseItemState } from './state'
+import './view.css'
+
+const BLACK = 0xff000000
+
+/** The three counters in the order shown. */
+function counters(group: GroupItemModel): Counter[] {
+  return [
+    { caption: '房间总数(间)', count: group.totalRoomCount, colour: BLACK },
+    { caption: '已出租(间)', count: group.leaseRoomCount, colour: 0xff12a12a },
+    { caption: '空闲中(间)', count: group.waitingRoomCount, colour: 0xff0072ff },
+  ]
+}
+
+export function buildView(state: LeaseItemState, _dispatch: Dispatch, viewService: ViewService): VNode {
+  const group = state.itemModel
+  const open = () =>
+    NavigatorAction.init(viewService.context, {
+      routeName: 'leaseListPage',
+      arguments: { groupId: group.id, groupName: group.name },
+    })
+  return (
+    <ListCard class="lease-item" label={group.name} onTap={open}>
+      <div class="lease-item__head">
+        <UIText
+          data={group.name}
+          fontSize={Constant.textFont32}
+          color={BLACK}
+          fontWeight={700}
+          maxLines={1}
+          style={{ flex: 1 }}
+        />
+        <Chevron direction="right" size={u(32)} color="#999999" />
+      </div>
+      <UIText data={group.detail} fontSize={Constant.textFont26} color={0xff8e8e8e} insets={{ top: u(12) }} />
+      <CounterRow
+        counters={counters(group)}
+        countFont={Constant.textFont36}
+        countWeight={700}
+        captionFont={Constant.textFont24}
+        gap={u(6)}
+        marginTop={u(28)}
+      />
+    </ListCard>
+  )
+}

@@ -1,0 +1,3 @@
+export enum OrderBillItemAction {
+  action = 'OrderBillItem.action',
+}

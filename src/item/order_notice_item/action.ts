@@ -1,0 +1,3 @@
+export enum OrderNoticeItemAction {
+  action = 'OrderNoticeItem.action',
+}

@@ -1,0 +1,29 @@
+import type { VNode } from 'preact'
+import { UIText } from '../../controls/ui_text'
+import type { ViewService } from '../../framework/definition'
+import { NavigatorAction } from '../../global/action'
+import { Constant, u } from '../../global/constant'
+import { OrderRow } from '../order_row'
+
+/** The one built-in sample notice. */
+const NOTICE = {
+  title: '2022年管家培训须知',
+  time: '2022/12/15 14:32:26',
+  body: '【消防设施检查通知】12月15日，广东消防将到公寓进行消防设施和消防隐患检查，请大家相互配合...',
+}
+
+export function buildView(_state: unknown, _dispatch: unknown, viewService: ViewService): VNode {
+  const open = () => NavigatorAction.init(viewService.context, { routeName: 'orderNoticePage' })
+  return (
+    <OrderRow label={NOTICE.title} across={24} separator="line" onTap={open}>
+      <UIText data={NOTICE.title} fontSize={Constant.textFont28} color={0xff000000} fontWeight={600} />
+      <UIText
+        data={NOTICE.time}
+        fontSize={Constant.textFont24}
+        color={0xff8e8e8e}
+        insets={{ top: u(2), bottom: u(24) }}
+      />
+      <UIText data={NOTICE.body} fontSize={Constant.textFont28} color={0xff000000} maxLines={2} />
+    </OrderRow>
+  )
+}

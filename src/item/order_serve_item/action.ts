@@ -1,0 +1,3 @@
+export enum OrderServeItemAction {
+  action = 'OrderServeItem.action',
+}

@@ -1,0 +1,60 @@
+import type { VNode } from 'preact'
+import { Lease } from '../../../api/lease'
+import { UIButton } from '../../../controls/ui_button'
+import { UIText } from '../../../controls/ui_text'
+import type { Dispatch } from '../../../framework/action'
+import type { BuildContext } from '../../../framework/navigator'
+import { NavigatorAction } from '../../../global/action'
+import { Constant, u } from '../../../global/constant'
+import { SearchActionCreator } from './action'
+import { matchingRooms } from './matches'
+import type { SearchState } from './state'
+import './results.css'
+
+function Failed({ dispatch }: { dispatch: Dispatch }): VNode {
+  return (
+    <div class="search-results__failed">
+      <UIText data="加载失败，请重试" fontSize={Constant.textFont28} color={0xff8e8e8e} />
+      <UIButton
+        radius={u(30)}
+        color={0xff0072ff}
+        contentInsets={{ top: u(12), bottom: u(12), left: u(40), right: u(40) }}
+        onTap={() => dispatch(SearchActionCreator.upData())}
+        child={<UIText data="重试" fontSize={Constant.textFont28} color={0xffffffff} />}
+      />
+    </div>
+  )
+}
+
+/** The rooms matching the typed text; a tap opens the room. */
+export function SearchResults({
+  state,
+  dispatch,
+  context,
+}: {
+  state: SearchState
+  dispatch: Dispatch
+  context: BuildContext
+}): VNode {
+  if (state.rooms === 'failed') return <Failed dispatch={dispatch} />
+  const rooms =
+    state.rooms === 'loaded' ? matchingRooms(Lease.model.myRooms, state.searchController.text) : []
+  return (
+    <ul class="search-results" aria-label="搜索结果">
+      {rooms.map((room) => (
+        <li key={room.id}>
+          <button
+            type="button"
+            class="search-results__row"
+            onClick={() =>
+              NavigatorAction.init(context, { routeName: 'leaseDetailPage', arguments: { roomId: room.id } })
+            }
+          >
+            <UIText data={room.name} fontSize={Constant.textFont30} color={0xff000000} maxLines={1} />
+            <UIText data={`房源编号：${room.id}`} fontSize={Constant.textFont24} color={0xff8e8e8e} />
+          </button>
+        </li>
+      ))}
+    </ul>
+  )
+}

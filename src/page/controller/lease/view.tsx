@@ -1,0 +1,30 @@
+import type { VNode } from 'preact'
+import { UIButton } from '../../../controls/ui_button'
+import { UIText } from '../../../controls/ui_text'
+import type { Dispatch } from '../../../framework/action'
+import type { ViewService } from '../../../framework/definition'
+import { NavigatorAction } from '../../../global/action'
+import { Constant, u } from '../../../global/constant'
+import { ListScreen } from '../../lease/list_screen'
+import { LeaseControllerActionCreator } from './action'
+
+export function buildView(_state: unknown, dispatch: Dispatch, viewService: ViewService): VNode {
+  const search = (
+    <UIButton
+      radius={5}
+      color={0xffffffff}
+      contentInsets={{ left: u(30), right: u(30) }}
+      height={44}
+      onTap={() => NavigatorAction.init(viewService.context, { routeName: 'searchPage' })}
+      child={<UIText data="搜索" fontSize={Constant.textFont28} color={0xff0072ff} />}
+    />
+  )
+  return (
+    <ListScreen
+      title="房屋分组"
+      rightView={search}
+      viewService={viewService}
+      onRefresh={() => dispatch(LeaseControllerActionCreator.upData())}
+    />
+  )
+}

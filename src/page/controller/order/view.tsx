@@ -1,0 +1,57 @@
+import type { VNode } from 'preact'
+import { UICustomTableView } from '../../../controls/ui_custom_table_view'
+import type { Dispatch } from '../../../framework/action'
+import type { ViewService } from '../../../framework/definition'
+import { NavigatorAction } from '../../../global/action'
+import { Constant } from '../../../global/constant'
+import { FilterBar } from '../../../ui_kit/filter_bar'
+import { OrderControllerActionCreator } from './action'
+import { ModeBar, Overview } from './header'
+import { modeOf, WORK_ORDERS } from './modes'
+import type { OrderControllerState } from './state'
+import './view.css'
+
+function AddButton({ viewService }: { viewService: ViewService }): VNode {
+  return (
+    <button
+      type="button"
+      class="order-tab__add"
+      aria-label="新增服务"
+      onClick={() => NavigatorAction.init(viewService.context, { routeName: 'orderAddPage' })}
+    >
+      <svg viewBox="0 0 24 24" aria-hidden="true">
+        <path d="M12 5v14M5 12h14" stroke="#fff" stroke-width="2.4" stroke-linecap="round" fill="none" />
+      </svg>
+    </button>
+  )
+}
+
+export function buildView(state: OrderControllerState, dispatch: Dispatch, viewService: ViewService): VNode {
+  const mode = modeOf(state.currentTitle)
+  return (
+    <div class="order-tab">
+      <ModeBar current={state.currentTitle} dispatch={dispatch} />
+      {mode.filters.length === 0 ? null : (
+        <>
+          <Overview mode={mode} />
+          <div class="order-tab__band" />
+          <FilterBar
+            class="order-tab__filters"
+            captions={mode.filters}
+            fontSize={Constant.textFont26}
+            color={0xff000000}
+            onTap={(caption) => dispatch(OrderControllerActionCreator.showDialog(caption))}
+          />
+        </>
+      )}
+      <div class="order-tab__list">
+        <UICustomTableView
+          sectionBuilder={() => viewService.buildAdapter()}
+          onHeaderRefresh={() => dispatch(OrderControllerActionCreator.upData())}
+          onFooterRefresh={() => dispatch(OrderControllerActionCreator.downData())}
+        />
+      </div>
+      {state.currentTitle === WORK_ORDERS ? <AddButton viewService={viewService} /> : null}
+    </div>
+  )
+}

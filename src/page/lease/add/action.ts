@@ -1,0 +1,9 @@
+import { createAction } from '../../../framework/action'
+
+export enum LeaseAddAction {
+  action = 'LeaseAdd.action',
+}
+
+export const LeaseAddActionCreator = {
+  action: () => createAction(LeaseAddAction.action),
+}

@@ -1,0 +1,9 @@
+import { createAction } from '../../../../framework/action'
+
+export enum CheckInInfoAction {
+  action = 'CheckInInfo.action',
+}
+
+export const CheckInInfoActionCreator = {
+  action: () => createAction(CheckInInfoAction.action),
+}

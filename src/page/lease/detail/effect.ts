@@ -1,0 +1,49 @@
+import { ranToEnd } from '../../../api/call'
+import { Lease } from '../../../api/lease'
+import { Order } from '../../../api/order'
+import { type Action, Lifecycle } from '../../../framework/action'
+import type { EffectContext, EffectMap } from '../../../framework/definition'
+import { print } from '../../../platform/console'
+import { LeaseDetailAction, LeaseDetailActionCreator } from './action'
+import { sectionOf } from './sections'
+import type { LeaseDetailState } from './state'
+
+type Ctx = EffectContext<LeaseDetailState>
+
+function _changeTitle(action: Action, ctx: Ctx): void {
+  // Written in place: the bar and the section change only with the redraw after the loads.
+  ctx.state.title = String(action.payload)
+  print(ctx.state.title)
+  ctx.dispatch(LeaseDetailActionCreator.upData())
+}
+
+/** The room first, so its banners and button follow the server, then the section tapped. */
+async function _upData(_: Action, ctx: Ctx): Promise<void> {
+  const { roomId, title } = ctx.state
+  await Lease.roomDetail(roomId)
+  await sectionOf(title).load(roomId)
+  ctx.dispatch(LeaseDetailActionCreator.action())
+}
+
+/**
+ * Applies for the check-out once: taps while an application and its refresh are under way are
+ * ignored, so quick taps cannot raise two check-out orders. A failure ends the wait, so the
+ * button can be tapped again.
+ */
+async function _checkOut(_: Action, ctx: Ctx): Promise<void> {
+  if (ctx.state.checkingOut) return
+  ctx.state.checkingOut = true
+  const { roomId } = ctx.state
+  await ranToEnd(async () => {
+    await Order.serveAdd(roomId)
+    await _upData(LeaseDetailActionCreator.upData(), ctx)
+  })
+  ctx.state.checkingOut = false
+}
+
+export const buildEffect: EffectMap<LeaseDetailState> = {
+  [Lifecycle.init]: (_, ctx) => ctx.dispatch(LeaseDetailActionCreator.upData()),
+  [LeaseDetailAction.changeTitle]: _changeTitle,
+  [LeaseDetailAction.upData]: _upData,
+  [LeaseDetailAction.checkOut]: _checkOut,
+}

@@ -1,0 +1,9 @@
+import { createAction } from '../../../../framework/action'
+
+export enum LeaseInfoAction {
+  action = 'LeaseInfo.action',
+}
+
+export const LeaseInfoActionCreator = {
+  action: () => createAction(LeaseInfoAction.action),
+}

@@ -1,0 +1,122 @@
+import type { VNode } from 'preact'
+import { Chevron } from '../../../controls/chevron'
+import { TextInput } from '../../../controls/text_input'
+import { UIButton } from '../../../controls/ui_button'
+import { UIText } from '../../../controls/ui_text'
+import type { Dispatch } from '../../../framework/action'
+import { Constant, u } from '../../../global/constant'
+import { PhotoForm } from '../../../ui_kit/photo_form/photo_form'
+import { PageAppBar } from '../../../ui_kit/ui_app_bar'
+import { BottomButton } from '../bottom_button'
+import { OrderAddActionCreator } from './action'
+import type { OrderAddState } from './state'
+import './view.css'
+
+const ROOM = '服务房间'
+
+function RoomRow({ state, dispatch }: { state: OrderAddState; dispatch: Dispatch }): VNode {
+  return (
+    <UIButton
+      class="order-add__room"
+      radius={0}
+      color={0xffffffff}
+      contentInsets={{ top: u(30), bottom: u(30), left: u(30), right: u(30) }}
+      onTap={() => dispatch(OrderAddActionCreator.showDialog(ROOM))}
+      child={
+        <span class="order-add__line">
+          <UIText data={ROOM} fontSize={Constant.textFont28} color={0xff000000} insets={{ right: u(54) }} />
+          <UIText
+            data={state.room.name ?? '请选择房间'}
+            fontSize={Constant.textFont28}
+            color={0xff000000}
+            fontWeight={600}
+            maxLines={1}
+            style={{ flex: 1 }}
+          />
+          <Chevron direction="right" size={u(32)} color="#000000" />
+        </span>
+      }
+    />
+  )
+}
+
+function TypeBlock({ state, dispatch }: { state: OrderAddState; dispatch: Dispatch }): VNode {
+  return (
+    <section class="order-add__types" aria-label="服务类型">
+      <UIText data="服务类型" fontSize={Constant.textFont28} color={0xff000000} fontWeight={600} />
+      <UIText
+        data="选择您当前的需求类型，以便管家能准确相应需求"
+        fontSize={Constant.textFont28}
+        color={0xff8e8e8e}
+        insets={{ top: u(4), bottom: u(36) }}
+      />
+      <div class="order-add__chips">
+        {state.typeNames.map((caption) => {
+          const chosen = caption === state.typeCaption
+          return (
+            <UIButton
+              key={caption}
+              radius={u(26)}
+              color={chosen ? 0xff0072ff : 0xfff5f5f5}
+              contentInsets={{ left: u(52), right: u(52), top: u(12), bottom: u(12) }}
+              onTap={() => dispatch(OrderAddActionCreator.choose(caption))}
+              child={
+                <UIText
+                  data={caption}
+                  fontSize={Constant.textFont28}
+                  color={chosen ? 0xffffffff : 0xff000000}
+                />
+              }
+            />
+          )
+        })}
+      </div>
+    </section>
+  )
+}
+
+function Inputs({ state, dispatch }: { state: OrderAddState; dispatch: Dispatch }): VNode {
+  const redraw = () => dispatch(OrderAddActionCreator.action())
+  return (
+    <section class="order-add__inputs">
+      <TextInput
+        controller={state.titleController}
+        placeholder="请在这里输入标题，如马桶损坏"
+        fontSize={Constant.textFont32}
+        maxLines={1}
+        style={{ width: u(690), marginBottom: u(36) }}
+        onChange={(text) => {
+          state.titleText = text
+          redraw()
+        }}
+      />
+      <PhotoForm
+        state={state}
+        descriptionController={state.descController}
+        onDescription={(text) => {
+          state.descText = text
+          redraw()
+        }}
+        refresh={redraw}
+      />
+    </section>
+  )
+}
+
+export function buildView(state: OrderAddState, dispatch: Dispatch): VNode {
+  return (
+    <div class="order-add">
+      <PageAppBar title="新增服务" />
+      <div class="order-add__body">
+        <RoomRow state={state} dispatch={dispatch} />
+        <TypeBlock state={state} dispatch={dispatch} />
+        <div class="order-add__band" />
+        <Inputs state={state} dispatch={dispatch} />
+      </div>
+      <BottomButton
+        caption={state.uploadProgress ?? '确认创建'}
+        onTap={() => dispatch(OrderAddActionCreator.submit())}
+      />
+    </div>
+  )
+}

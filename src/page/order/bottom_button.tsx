@@ -1,0 +1,22 @@
+import type { VNode } from 'preact'
+import { UIButton } from '../../controls/ui_button'
+import { UIText } from '../../controls/ui_text'
+import { Constant, u } from '../../global/constant'
+import './bottom_button.css'
+
+/** The wide blue button on the white bottom bar of the work-order pages. */
+export function BottomButton({ caption, onTap }: { caption: string; onTap?: () => void }): VNode {
+  return (
+    <div class="order-bottom-bar">
+      <UIButton
+        height={u(80)}
+        radius={u(40)}
+        color={0xff0072ff}
+        margin={{ left: u(50), top: u(20), right: u(50), bottom: u(58) }}
+        decoration={{ maxWidth: u(728) }}
+        onTap={onTap}
+        child={<UIText data={caption} fontSize={Constant.textFont32} color={0xffffffff} />}
+      />
+    </div>
+  )
+}

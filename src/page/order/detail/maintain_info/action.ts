@@ -1,0 +1,3 @@
+export enum MaintainInfoAction {
+  action = 'MaintainInfo.action',
+}

@@ -1,0 +1,3 @@
+export enum OrderNoticeAction {
+  action = 'OrderNotice.action',
+}

@@ -1,0 +1,15 @@
+import type { VNode } from 'preact'
+import { PageAppBar } from '../../../ui_kit/ui_app_bar'
+import { WebView } from '../../../ui_kit/web_view'
+import type { OrderNoticeState } from './state'
+
+const TITLE = '公告详情'
+
+export function buildView(state: OrderNoticeState): VNode {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      <PageAppBar title={TITLE} />
+      {state.webController === undefined ? null : <WebView controller={state.webController} title={TITLE} />}
+    </div>
+  )
+}

@@ -1,0 +1,33 @@
+import type { VNode } from 'preact'
+import { UIText } from '../controls/ui_text'
+import { Constant } from '../global/constant'
+import './label_row.css'
+
+/**
+ * A label in grey and its value in black on one line, cut with an ellipsis; an empty or absent
+ * value shows "-". With `labelWidth` the labels sit in a column of that width.
+ */
+export function LabelRow({
+  label,
+  value = '',
+  labelWidth,
+}: {
+  label: string
+  value: string | undefined
+  labelWidth?: string
+}): VNode {
+  return (
+    <div class="label-row">
+      <span class="label-row__label" style={{ width: labelWidth }}>
+        <UIText data={label} fontSize={Constant.textFont28} color={0xff8e8e8e} />
+      </span>
+      <UIText
+        data={value === '' ? '-' : value}
+        fontSize={Constant.textFont28}
+        color={0xff000000}
+        maxLines={1}
+        style={{ flex: 1, minWidth: 0 }}
+      />
+    </div>
+  )
+}

@@ -1,0 +1,33 @@
+import { type Browser, devices, type Page } from '@playwright/test'
+import { signIn, startAfterConsent } from '../support'
+import { watchFaults } from './watch'
+
+/** One phone of a run: its page and the faults seen in it. */
+export interface Phone {
+  page: Page
+  faults: string[]
+}
+
+/** Opens `count` phones side by side, each watched from its first script and signed in on the bill tab. */
+export async function openPhones(
+  browser: Browser,
+  baseURL: string | undefined,
+  count: number,
+): Promise<Phone[]> {
+  return Promise.all(
+    Array.from({ length: count }, async () => {
+      const context = await browser.newContext({
+        ...devices['iPhone 13'],
+        viewport: { width: 390, height: 844 },
+        baseURL,
+        locale: 'zh-CN',
+      })
+      context.setDefaultTimeout(3000)
+      const page = await context.newPage()
+      const faults = await watchFaults(page)
+      await startAfterConsent(page)
+      await signIn(page)
+      return { page, faults }
+    }),
+  )
+}
