@@ -24,6 +24,9 @@ export interface DetailTap {
   requests: RegExp
 }
 
+const bottomTab = (page: Page, title: string) =>
+  page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: title })
+
 /** Every detail whose tap is measured; a new detail screen is one more entry. */
 export const DETAIL_TAPS: readonly DetailTap[] = [
   {
@@ -34,6 +37,32 @@ export const DETAIL_TAPS: readonly DetailTap[] = [
     texts: `[card.dataset.billId, card.querySelector('.bill-item__amount').firstChild.textContent.slice(1)]`,
     detail: '[aria-label="费用明细"]',
     requests: /\/housekeeper\/(bill\/detail|lease\/getRoom)\?/,
+  },
+  {
+    name: 'work-order card to work-order detail',
+    showList: async (page) => {
+      await bottomTab(page, '工单服务').click()
+      await page.getByRole('tab', { name: '工单服务' }).click()
+      await page.locator('[data-order-id]').first().waitFor()
+    },
+    card: '[data-order-id]',
+    texts: `[card.dataset.orderId]`,
+    detail: '[aria-label="工单信息"]',
+    requests: /\/housekeeper\/(workOrder\/detail|lease\/getRoom)\?/,
+  },
+  {
+    name: 'room card to room detail',
+    showList: async (page) => {
+      await bottomTab(page, '租赁管理').click()
+      await page.getByRole('button', { name: '滨江·栖筑公寓', exact: true }).click()
+      await page.locator('.lease-house-item').first().waitFor()
+    },
+    card: '.lease-house-item',
+    // "房源编号：A101" names the room the detail's header shows.
+    texts: `[[...card.querySelectorAll('.ui-text')].map((text) => text.textContent).find((text) => text.startsWith('房源编号：')).slice(5)]`,
+    detail: '[aria-label="房间"]',
+    // The room, then the first section's terms.
+    requests: /\/housekeeper\/lease\/(getRoom|getLeaseInfo)\?/,
   },
 ]
 
