@@ -27,19 +27,24 @@ export async function phonePage(
 
 /** Starts the demo server (with its test hooks) on a port of its own; resolves once it answers. */
 export async function startDemoServer(port: number): Promise<{ base: string; stop(): void }> {
+  // A process group of its own: npx and tsx each start the next process, and all must stop.
   const child = spawn('npx', ['tsx', 'server/main.ts', '--test-hooks'], {
     env: { ...process.env, PORT: String(port) },
     stdio: 'ignore',
+    detached: true,
   })
+  const stop = () => {
+    if (child.pid !== undefined) process.kill(-child.pid)
+  }
   const base = `http://localhost:${port}`
   for (let attempt = 0; attempt < 100; attempt += 1) {
     try {
-      if ((await fetch(`${base}/`)).ok) return { base, stop: () => child.kill() }
+      if ((await fetch(`${base}/`)).ok) return { base, stop }
     } catch {
       // not listening yet
     }
     await new Promise((resolve) => setTimeout(resolve, 100))
   }
-  child.kill()
+  stop()
   throw new Error('the demo server did not start')
 }

@@ -3,6 +3,14 @@ export interface Figure {
   name: string
   value: number
   unit: string
-  /** The target as text, for example "< 0.3" or "<= 25". */
+  /** The target as text, for example "< 0.3" or "<= 25"; "-" or "about …" for a figure without a bound. */
   target: string
+}
+
+/** "yes" or "no" for a target that is a bound ("< 16", "<= 40"), "" for any other. */
+export function meetsTarget(value: number, target: string): string {
+  const bound = /^(<=?)\s*([\d.]+)$/.exec(target)
+  if (bound === null) return ''
+  const limit = Number(bound[2])
+  return (bound[1] === '<' ? value < limit : value <= limit) ? 'yes' : 'no'
 }

@@ -2,32 +2,10 @@ import type { Browser, CDPSession, Page } from 'playwright-core'
 import { startListHarness } from '../tests/e2e/harness/serve'
 import { launchChromium, phonePage } from './browser'
 import type { Figure } from './figure'
+import { longestMainTask, TASK_CATEGORIES } from './trace'
 
 const ROWS = 2000
 const MAX_FLINGS = 200
-
-interface TraceEvent {
-  name: string
-  ph: string
-  pid: number
-  tid: number
-  dur?: number
-  args?: { name?: string }
-}
-
-/** The longest task on the page's main thread in a trace, in ms. */
-function longestMainTask(trace: Buffer): number {
-  const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }
-  const mains = new Set(
-    traceEvents
-      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map((e) => `${e.pid}:${e.tid}`),
-  )
-  const tasks = traceEvents.filter(
-    (e) => e.name === 'RunTask' && e.ph === 'X' && mains.has(`${e.pid}:${e.tid}`),
-  )
-  return Math.max(0, ...tasks.map((e) => (e.dur ?? 0) / 1000))
-}
 
 // Strings, so that sampling runs no helper code of the test runner on the page's thread.
 const MOUNTED = `document.querySelectorAll('.ui-table__row').length`
@@ -59,9 +37,7 @@ async function fling(cdp: CDPSession): Promise<void> {
 async function flingThrough(browser: Browser, page: Page): Promise<{ mounted: number; longestTask: number }> {
   const cdp = await page.context().newCDPSession(page)
   let mounted = await page.evaluate<number>(MOUNTED)
-  await browser.startTracing(page, {
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
-  })
+  await browser.startTracing(page, { categories: TASK_CATEGORIES })
   for (let count = 0; count < MAX_FLINGS && !(await page.evaluate<boolean>(AT_END)); count++) {
     await fling(cdp)
     mounted = Math.max(mounted, await page.evaluate<number>(MOUNTED))
@@ -89,13 +65,13 @@ export async function measureLongList(): Promise<Figure[]> {
       const { mounted, longestTask } = await flingThrough(browser, page)
       figures.push(
         {
-          name: `long list: rows mounted of ${ROWS} (${throttle}x CPU)`,
+          name: `list harness, ${ROWS} rows: rows mounted (${throttle}x CPU)`,
           value: mounted,
           unit: 'rows',
           target: '<= 40',
         },
         {
-          name: `long list: longest main-thread task while flinging (${throttle}x CPU)`,
+          name: `list harness, ${ROWS} rows: longest main-thread task while flinging (${throttle}x CPU)`,
           value: Math.round(longestTask * 10) / 10,
           unit: 'ms',
           target: '<= 50',

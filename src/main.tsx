@@ -3,6 +3,7 @@ import { AppFrame } from './frame'
 import { bindBackButton } from './framework/back_button'
 import { frameworkErrors } from './framework/errors'
 import { Navigator } from './framework/navigator'
+import { afterRequestsLeave, drawAfterRequestsLeave } from './framework/render_timing'
 import { errorScreen } from './global/error_screen'
 import { RoutePage } from './global/route'
 import { appUpdate } from './platform/app_update'
@@ -19,7 +20,7 @@ export function createApp(): VNode {
   const navigator = new Navigator()
   const home = RoutePage.routes.buildPage('onLaunchPage')
   if (home !== null) void navigator.push(home, 'page', RoutePage.describe('onLaunchPage'))
-  bindBackButton(navigator, backHistory.get())
+  bindBackButton(navigator, backHistory.get(), afterRequestsLeave)
   return <AppFrame navigator={navigator} />
 }
 
@@ -30,6 +31,7 @@ export async function main(root: HTMLElement): Promise<void> {
   print(location.pathname)
   ErrorUtil.install()
   frameworkErrors.errorScreen = errorScreen
+  drawAfterRequestsLeave()
   render(createApp(), root)
   preloadRoutes()
   appUpdate.get().register()

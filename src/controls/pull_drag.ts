@@ -49,8 +49,9 @@ export function attachPullDrag(
   let swallowClick = false
   let frame = 0
 
-  const follow = () => {
-    const action = touchActionFor(edges(scroll))
+  let restyle: ReturnType<typeof setTimeout> | undefined
+
+  const apply = (action: string) => {
     if (scroll.style.touchAction !== action) scroll.style.touchAction = action
   }
   // After a change of the content, once its layout is done anyway.
@@ -58,7 +59,20 @@ export function attachPullDrag(
     if (frame !== 0) return
     frame = requestAnimationFrame(() => {
       frame = 0
-      follow()
+      apply(touchActionFor(edges(scroll)))
+    })
+  }
+  // A scroll reads ahead of the list's own scroll handling, while the layout is still clean. A
+  // new value restyles the whole list, so it goes in with a task of its own, not with the frame
+  // that draws the rows the scroll brings in.
+  const follow = () => {
+    const action = touchActionFor(edges(scroll))
+    clearTimeout(restyle)
+    if (action === scroll.style.touchAction) return
+    restyle = setTimeout(() => {
+      apply(action)
+      // The restyle happens here and now, not in the next frame.
+      void getComputedStyle(scroll).touchAction
     })
   }
 
@@ -138,7 +152,6 @@ export function attachPullDrag(
   scroll.addEventListener('pointermove', onMove, passive)
   scroll.addEventListener('pointerup', onUp, passive)
   scroll.addEventListener('pointercancel', onCancel, passive)
-  // Ahead of the list's own scroll handling, while the layout is still clean: reading it is free.
   const early = { passive: true, capture: true }
   scroll.addEventListener('scroll', follow, early)
   scroll.addEventListener('click', onClick, true)
@@ -147,6 +160,7 @@ export function attachPullDrag(
     relayout,
     detach: () => {
       cancelAnimationFrame(frame)
+      clearTimeout(restyle)
       scroll.removeEventListener('pointerdown', onDown)
       scroll.removeEventListener('pointermove', onMove)
       scroll.removeEventListener('pointerup', onUp)

@@ -1,24 +1,28 @@
 import {
   elementScroll,
+  measureElement,
   observeElementOffset,
   observeElementRect,
+  type VirtualItem,
   Virtualizer,
   type VirtualizerOptions,
 } from '@tanstack/virtual-core'
 import { Component, type VNode } from 'preact'
-import { useLayoutEffect, useReducer, useState } from 'preact/hooks'
+import { useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks'
 import type { AdapterRows } from '../framework/definition'
+import { RowSlots } from './row_slots'
 
-/** A first guess at a row's height, until the row has been drawn and measured. */
+/** A first guess at a row's height, until the first row has been drawn and measured. */
 const ESTIMATED_ROW = 96
-/** Rows drawn beyond each edge of the viewport, so a fling does not show gaps. */
-const OVERSCAN = 4
+/** Rows drawn beyond each edge of the viewport: enough for a finger's fling, few to build. */
+const OVERSCAN = 2
 
 type Options = VirtualizerOptions<HTMLDivElement, HTMLDivElement>
+type RowsVirtualizer = Virtualizer<HTMLDivElement, HTMLDivElement>
 
 /**
  * The content of one row. It draws again only when the page hands new rows (a page refresh) or
- * the row's index changes, so scrolling redraws just the rows that come into view.
+ * its slot shows another row, so a scroll redraws just the rows that come into view.
  */
 class RowContent extends Component<{ rows: AdapterRows; index: number }> {
   override shouldComponentUpdate(next: { rows: AdapterRows; index: number }): boolean {
@@ -30,10 +34,44 @@ class RowContent extends Component<{ rows: AdapterRows; index: number }> {
   }
 }
 
+/** One slot: placed at its row's offset and measured whenever it shows another row. */
+function Slot({
+  item,
+  rows,
+  virtualizer,
+}: {
+  item: VirtualItem
+  rows: AdapterRows
+  virtualizer: RowsVirtualizer
+}): VNode {
+  const element = useRef<HTMLDivElement | null>(null)
+  const shown = useRef(item.index)
+  const [bind] = useState(() => (el: HTMLDivElement | null) => {
+    element.current = el
+    virtualizer.measureElement(el)
+  })
+  useLayoutEffect(() => {
+    if (shown.current === item.index || element.current === null) return
+    shown.current = item.index
+    virtualizer.measureElement(element.current)
+  }, [item.index])
+  return (
+    <div
+      data-index={item.index}
+      ref={bind}
+      class="ui-table__row"
+      style={{ transform: `translateY(${item.start}px)` }}
+    >
+      <RowContent rows={rows} index={item.index} />
+    </div>
+  )
+}
+
 /**
  * The rows of a scroll area, built lazily and only while near the viewport, each measured after
  * it is drawn. The virtualizer lives as long as the control, so the scroll offset and the
- * measured heights survive every redraw of the page.
+ * measured heights survive every redraw of the page. Rows not yet measured are guessed at the
+ * height of the first one measured.
  */
 export function VirtualRows({
   rows,
@@ -43,10 +81,20 @@ export function VirtualRows({
   scrollElement: () => HTMLDivElement | null
 }): VNode {
   const [, redraw] = useReducer((n: number) => n + 1, 0)
+  const [slots] = useState(() => new RowSlots())
+  const estimate = useRef<number | undefined>(undefined)
   const options = (count: number): Options => ({
     count,
     getScrollElement: scrollElement,
-    estimateSize: () => ESTIMATED_ROW,
+    estimateSize: () => estimate.current ?? ESTIMATED_ROW,
+    measureElement: (element, entry, instance) => {
+      const size = measureElement(element, entry, instance)
+      if (estimate.current === undefined && size > 0) {
+        estimate.current = size
+        queueMicrotask(() => instance.measure({ keepMeasured: true }))
+      }
+      return size
+    },
     scrollToFn: elementScroll,
     observeElementRect,
     observeElementOffset,
@@ -57,19 +105,42 @@ export function VirtualRows({
   virtualizer.setOptions(options(rows.itemCount))
   useLayoutEffect(() => virtualizer._didMount(), [virtualizer])
   useLayoutEffect(() => virtualizer._willUpdate())
+  const items = virtualizer.getVirtualItems()
+  // A jump past every drawn row draws the rows in view first and the ones around them a moment
+  // later: those cannot be seen in this frame, and building them too would make the frame long.
+  const visible = inView(items, virtualizer)
+  const jump =
+    visible.length > 0 && visible.length < items.length && !slots.showsAny(items.map((item) => item.index))
+  useLayoutEffect(() => {
+    if (!jump) return undefined
+    const later = setTimeout(() => redraw(0))
+    return () => clearTimeout(later)
+  })
+  const byIndex = new Map(items.map((item) => [item.index, item]))
+  const drawn = useRef(new Map<number, VNode>()).current
+  const placed = slots.place(
+    (jump ? visible : items).map((item) => item.index),
+    rows.itemCount,
+    jump,
+  )
+  // In slot order, so that the rows' elements never move: each row stands at its own offset.
+  const slotRows = placed.map(({ slot, index, held }) => {
+    const kept = held ? drawn.get(slot) : undefined
+    if (kept !== undefined) return kept
+    const row = <Slot key={slot} item={byIndex.get(index)!} rows={rows} virtualizer={virtualizer} />
+    drawn.set(slot, row)
+    return row
+  })
   return (
     <div class="ui-table__rows" style={{ height: `${virtualizer.getTotalSize()}px` }}>
-      {virtualizer.getVirtualItems().map((item) => (
-        <div
-          key={item.key}
-          data-index={item.index}
-          ref={virtualizer.measureElement}
-          class="ui-table__row"
-          style={{ transform: `translateY(${item.start}px)` }}
-        >
-          <RowContent rows={rows} index={item.index} />
-        </div>
-      ))}
+      {slotRows}
     </div>
   )
+}
+
+/** The rows that overlap the viewport. */
+function inView(items: VirtualItem[], virtualizer: RowsVirtualizer): VirtualItem[] {
+  const top = virtualizer.scrollOffset ?? 0
+  const bottom = top + (virtualizer.scrollRect?.height ?? 0)
+  return items.filter((item) => item.end > top && item.start < bottom)
 }

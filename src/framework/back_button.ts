@@ -8,7 +8,12 @@ import type { Navigator } from './navigator'
  * our own removals is still travelling, nothing else is changed, since a traversal already
  * under way would otherwise land on an entry it was not meant for.
  */
-export function bindBackButton(navigator: Navigator, history: BackHistory): void {
+export function bindBackButton(
+  navigator: Navigator,
+  history: BackHistory,
+  /** When a change of the stack is carried to the history; the app lets a pushed page's requests leave first. */
+  later: (sync: () => void) => void = (sync) => sync(),
+): void {
   let ownPops = 0
 
   const sync = (): void => {
@@ -28,6 +33,6 @@ export function bindBackButton(navigator: Navigator, history: BackHistory): void
     else if (!history.atMarker()) navigator.systemBack()
     sync()
   })
-  navigator.subscribe(sync)
+  navigator.subscribe(() => later(sync))
   sync()
 }

@@ -5,6 +5,7 @@ import { Lifecycle } from './action'
 import type { AdapterRows, PageDefinition, Slot, ViewService } from './definition'
 import { frameworkErrors } from './errors'
 import type { BuildContext } from './navigator'
+import { screenTiming } from './render_timing'
 import type { Args, Cloneable } from './state'
 import { ComponentStore, PageStore } from './store'
 
@@ -48,18 +49,18 @@ function Draw({ draw }: { draw: () => VNode }): VNode {
 
 const noRows: AdapterRows = { itemCount: 0, itemBuilder: () => <></> }
 
-function usePageStore<S extends Cloneable<S>>(definition: PageDefinition<S>, args: Args): PageStore<S> {
-  const context = useBuildContext()
-  const [store] = useState(() => {
-    const created = new PageStore(definition, args, describedAs(context, definition.name))
-    created.start()
-    return created
-  })
+/**
+ * The store of a new screen, already sent "init". A route pushed by name starts it before the
+ * screen is drawn, so the page's first requests leave first and the screen draws while they travel.
+ */
+export function startPage<S extends Cloneable<S>>(
+  definition: PageDefinition<S>,
+  args: Args,
+  context: BuildContext,
+): PageStore<S> {
+  const store = new PageStore(definition, args, { ...context, describe: () => definition.name })
+  store.start()
   return store
-}
-
-function describedAs(context: BuildContext, name: string): BuildContext {
-  return { ...context, describe: () => name }
 }
 
 /** Follows a store's state, redrawing whenever it is replaced. */
@@ -72,15 +73,22 @@ function useStoreState<S>(store: { state: S; subscribe(listener: (state: S) => v
   return state
 }
 
-/** One screen of a page definition: its own store, created with the route's arguments. */
+/** One screen of a page definition: its own store, created with the route's arguments unless started already. */
 export function PageHost<S extends Cloneable<S>>({
   definition,
   args,
+  started,
 }: {
   definition: PageDefinition<S>
   args: Args
+  started?: PageStore<S>
 }) {
-  const store = usePageStore(definition, args)
+  const context = useBuildContext()
+  const [store] = useState(() => started ?? startPage(definition, args, context))
+  const [shown, show] = useState(started === undefined)
+  useLayoutEffect(() => {
+    if (!shown) screenTiming.firstDraw(() => show(true))
+  }, [])
   const state = useStoreState(store)
   useEffect(() => {
     if (definition.effect?.[Lifecycle.appLifecycle] === undefined) return undefined
@@ -100,6 +108,7 @@ export function PageHost<S extends Cloneable<S>>({
     }),
     [store],
   )
+  if (!shown) return null
   return (
     <RouteContext.Provider value={store.context}>
       <ErrorBoundary where={definition.name} resetKey={state}>

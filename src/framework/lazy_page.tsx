@@ -29,6 +29,11 @@ export function LazyPage({ load, args }: { load: () => Promise<AnyPage>; args: A
   return definition === undefined ? null : <PageHost definition={definition} args={args} />
 }
 
+/** The page of a route chunk, when the chunk has been fetched already. */
+export function loadedPage(load: () => Promise<AnyPage>): AnyPage | undefined {
+  return loaded.get(load)
+}
+
 /** Fetches route chunks ahead of use and remembers what they hold. */
 export async function preload(load: () => Promise<AnyPage>): Promise<void> {
   if (!loaded.has(load)) loaded.set(load, await load())

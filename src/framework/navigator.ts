@@ -4,6 +4,12 @@ import type { OverlayEntry, OverlayHost } from '../controls/ui_overlay'
 /** How a route is shown: a full screen sliding in from the right, or a dialog over the current screen. */
 export type RouteKind = 'page' | 'dialog'
 
+/**
+ * What a route draws: a ready screen, or a builder called with the route's context once the route
+ * is on the stack and before anything is drawn (a page starts its store there).
+ */
+export type Screen = VNode | null | ((context: BuildContext) => VNode | null)
+
 /** The navigation handle a screen acts in (a page's effects and view receive it). */
 export interface BuildContext extends OverlayHost {
   readonly navigator: Navigator
@@ -12,7 +18,7 @@ export interface BuildContext extends OverlayHost {
   /** True when a route lies below this screen's own route (the app bar's back chevron). */
   canGoBack(): boolean
   /** Pushes a screen; resolves with the value the route is popped with. */
-  push<R = unknown>(screen: VNode, kind?: RouteKind): Promise<R | undefined>
+  push<R = unknown>(screen: Screen, kind?: RouteKind): Promise<R | undefined>
   /** Pops the top route, handing it `result`. */
   pop(result?: unknown): void
   /** Text describing where this context is (a page's name, for example "OrderDetailPage"). */
@@ -25,7 +31,8 @@ export interface BuildContext extends OverlayHost {
 export interface RouteEntry {
   readonly kind: RouteKind
   readonly id: number
-  readonly screen: VNode | null
+  /** Set as the route goes on the stack. */
+  screen: VNode | null
   readonly context: BuildContext
   /** False while the route slides out; it is no longer part of the stack then. */
   active: boolean
@@ -75,10 +82,11 @@ export class Navigator {
     return () => this.listeners.delete(listener)
   }
 
-  push<R = unknown>(screen: VNode | null, kind: RouteKind = 'page', describe = ''): Promise<R | undefined> {
+  push<R = unknown>(screen: Screen, kind: RouteKind = 'page', describe = ''): Promise<R | undefined> {
     return new Promise((resolve) => {
-      const route = this.createRoute(screen, kind, describe, (result) => resolve(result as R | undefined))
+      const route = this.createRoute(kind, describe, (result) => resolve(result as R | undefined))
       this.entries = [...this.entries, route]
+      this.build(route, screen)
       this.changed()
     })
   }
@@ -99,15 +107,16 @@ export class Navigator {
   }
 
   /** Removes every route and makes `screen` the only one (overlay entries stay). */
-  replaceAll(screen: VNode | null, describe = ''): Promise<unknown> {
+  replaceAll(screen: Screen, describe = ''): Promise<unknown> {
     return new Promise((resolve) => {
       const removed = this.routes()
-      const route = this.createRoute(screen, 'page', describe, resolve)
+      const route = this.createRoute('page', describe, resolve)
       this.entries = [...this.entries.filter((entry) => entry.kind === 'overlay'), route]
       for (const old of removed) {
         old.active = false
         old.complete(undefined)
       }
+      this.build(route, screen)
       this.changed()
     })
   }
@@ -130,16 +139,16 @@ export class Navigator {
     }
   }
 
-  private createRoute(
-    screen: VNode | null,
-    kind: RouteKind,
-    describe: string,
-    complete: (result: unknown) => void,
-  ): RouteEntry {
+  /** The route's screen; a builder runs here, with the route already on the stack. */
+  private build(route: RouteEntry, screen: Screen): void {
+    route.screen = typeof screen === 'function' ? screen(route.context) : screen
+  }
+
+  private createRoute(kind: RouteKind, describe: string, complete: (result: unknown) => void): RouteEntry {
     const route: RouteEntry = {
       kind,
       id: this.nextId++,
-      screen,
+      screen: null,
       active: true,
       refusesSystemBack: false,
       complete,

@@ -76,7 +76,7 @@ export class NavigatorAction {
     const singles = singlesOf(navigator)
     const open = singles.get(routeName)
     if (open !== undefined) return open
-    const screen = RoutePage.routes.buildPage(routeName, args)
+    const screen = RoutePage.routes.startPage(routeName, args)
     if (screen === null) return Promise.resolve(undefined)
     const result = navigator.push(screen, 'page', RoutePage.describe(routeName))
     if (singleRoutes.has(routeName)) {

@@ -154,3 +154,8 @@ export function EnlargeImage({ index, images }: EnlargeImageProps): VNode {
     </div>
   )
 }
+
+/** Opens the full-screen viewer over these pictures at the one at `index`. */
+export function showEnlargeImage(context: BuildContext, images: string[], index: number): void {
+  NavigatorAction.init(context, { view: <EnlargeImage index={index} images={images} /> })
+}

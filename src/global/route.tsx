@@ -1,7 +1,8 @@
 import type { VNode } from 'preact'
 import type { PageDefinition } from '../framework/definition'
-import { PageHost } from '../framework/host'
-import { LazyPage } from '../framework/lazy_page'
+import { PageHost, startPage } from '../framework/host'
+import { LazyPage, loadedPage } from '../framework/lazy_page'
+import type { Screen } from '../framework/navigator'
 import type { Args } from '../framework/state'
 
 // biome-ignore lint/suspicious/noExplicitAny: every page has its own state type
@@ -26,6 +27,29 @@ export const RoutePage = {
       ) : (
         <PageHost definition={entry} args={routeArgs} />
       )
+    },
+
+    /**
+     * The screen of a new route for the name, or nothing for a name not in the table. A page whose
+     * code is at hand starts its store as the route goes on the stack, so its first requests leave
+     * before it is drawn; a page still being fetched starts once its code has arrived.
+     */
+    startPage(name: string, args?: Args): Screen | null {
+      const entry = RoutePage.pages.get(name)
+      if (entry === undefined) return null
+      const routeArgs = args ?? {}
+      const definition = typeof entry === 'function' ? loadedPage(entry) : entry
+      if (definition !== undefined) {
+        return (context) => (
+          <PageHost
+            definition={definition}
+            args={routeArgs}
+            started={startPage(definition, routeArgs, context)}
+          />
+        )
+      }
+      const lazy = RoutePage.routes.buildPage(name, routeArgs)
+      return () => lazy
     },
   },
 

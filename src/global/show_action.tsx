@@ -49,7 +49,7 @@ export const ShowAction = {
         routeName: string,
         options: { arguments?: Args } = {},
       ): Promise<Record<string, unknown> | undefined> {
-        const screen = RoutePage.routes.buildPage(routeName, options.arguments ?? {})
+        const screen = RoutePage.routes.startPage(routeName, options.arguments)
         if (screen === null) return Promise.resolve(undefined)
         return context.navigator.push<Record<string, unknown>>(
           screen,

@@ -60,6 +60,7 @@ export class SourceAdapter<S extends ListSource> implements AdapterDefinition<S>
             key={type}
             type={type}
             component={rowTable.get(type)}
+            index={index}
             state={state.getItemData(index)}
             page={dispatch}
             context={viewService.context}

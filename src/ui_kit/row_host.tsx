@@ -9,6 +9,8 @@ export interface RowHostProps {
   type: string
   // biome-ignore lint/suspicious/noExplicitAny: each row type has its own state type
   component: ComponentDefinition<any> | undefined
+  /** Which row of the list this is; a host shown for another index starts as a new row. */
+  index: number
   state: unknown
   /** The page's dispatch: where row actions that the row's own effect does not take go. */
   page: Dispatch
@@ -31,6 +33,8 @@ function Draw({ draw }: { draw: () => VNode }): VNode {
  */
 export class RowHost extends Component<RowHostProps, { error: unknown; failedState: unknown }> {
   override state = { error: undefined as unknown, failedState: undefined as unknown }
+  /** The row whose "init" has been sent: a host the list reuses for another row sends it again. */
+  private started: number | undefined
   private readonly effectContext: EffectContext<unknown>
   private readonly viewService: ViewService
 
@@ -45,7 +49,6 @@ export class RowHost extends Component<RowHostProps, { error: unknown; failedSta
       dispatch: (action) => host.dispatch(action),
     }
     this.viewService = { context: props.context, buildComponent: () => null, buildAdapter: () => noRows }
-    this.dispatch({ type: Lifecycle.init })
   }
 
   private readonly dispatch: Dispatch = (action: Action) => {
@@ -60,7 +63,11 @@ export class RowHost extends Component<RowHostProps, { error: unknown; failedSta
   }
 
   override render(): VNode | null {
-    const { component, type, state } = this.props
+    const { component, type, state, index } = this.props
+    if (this.started !== index) {
+      this.started = index
+      this.dispatch({ type: Lifecycle.init })
+    }
     if (this.state.error !== undefined && this.state.failedState === state) {
       return frameworkErrors.errorScreen(this.state.error, component?.name ?? type)
     }

@@ -24,3 +24,25 @@ export function StatusBadges({ room }: { room: RoomStatuses }): VNode {
     </>
   )
 }
+
+const WHITE = 0xffffffff
+
+/** The contract badge in green and the room status badge in blue, whatever the status codes say. */
+export function FixedStatusBadges({ room }: { room: RoomStatuses }): VNode {
+  return (
+    <>
+      <Badge
+        text={room.contractStatusName ?? ''}
+        background={0xff11b42d}
+        color={WHITE}
+        fontSize={Constant.textFont24}
+      />
+      <Badge
+        text={room.roomStatusName ?? ''}
+        background={0xff0072ff}
+        color={WHITE}
+        fontSize={Constant.textFont24}
+      />
+    </>
+  )
+}

@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page } from '@playwright/test'
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test'
 import { DEMO, submitSignIn } from '../demo_sign_in'
 
 export { DEMO, DEMO_2 } from '../demo_sign_in'
@@ -72,4 +72,20 @@ export async function recordToasts(page: Page): Promise<() => Promise<string[]>>
     }).observe(document.body, { subtree: true, childList: true, characterData: true })
   })
   return () => page.evaluate(() => (window as unknown as { toasts: string[] }).toasts)
+}
+
+/** The colours of the counts of the counter row in this block, left to right. */
+export function counterColours(block: Locator): Promise<string[]> {
+  return block
+    .locator('.counter-row__counter > .ui-text:first-child')
+    .evaluateAll((numbers) => numbers.map((number) => getComputedStyle(number).color))
+}
+
+/** The JSON bodies the page posts to this path from now on, in order. */
+export function posted(page: Page, path: string): unknown[] {
+  const bodies: unknown[] = []
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === path) bodies.push(request.postDataJSON())
+  })
+  return bodies
 }

@@ -5,8 +5,8 @@ import type { Dispatch } from '../../framework/action'
 import type { ViewService } from '../../framework/definition'
 import { NavigatorAction } from '../../global/action'
 import { Constant, u } from '../../global/constant'
-import { formatInt } from '../../global/number_format'
 import type { GroupItemModel } from '../../model/lease_model'
+import { type Counter, CounterRow } from '../../ui_kit/counter_row'
 import { ListCard } from '../../ui_kit/list_card'
 import type { LeaseItemState } from './state'
 import './view.css'
@@ -14,7 +14,7 @@ import './view.css'
 const BLACK = 0xff000000
 
 /** The three counters in the order shown. */
-function counters(group: GroupItemModel): { caption: string; count: number; colour: number }[] {
+function counters(group: GroupItemModel): Counter[] {
   return [
     { caption: '房间总数(间)', count: group.totalRoomCount, colour: BLACK },
     { caption: '已出租(间)', count: group.leaseRoomCount, colour: 0xff12a12a },
@@ -43,14 +43,14 @@ export function buildView(state: LeaseItemState, _dispatch: Dispatch, viewServic
         <Chevron direction="right" size={u(32)} color="#999999" />
       </div>
       <UIText data={group.detail} fontSize={Constant.textFont26} color={0xff8e8e8e} insets={{ top: u(12) }} />
-      <div class="lease-item__counters">
-        {counters(group).map(({ caption, count, colour }) => (
-          <span key={caption} class="lease-item__counter">
-            <UIText data={formatInt(count)} fontSize={Constant.textFont36} fontWeight={700} color={colour} />
-            <UIText data={caption} fontSize={Constant.textFont24} color={BLACK} />
-          </span>
-        ))}
-      </div>
+      <CounterRow
+        counters={counters(group)}
+        countFont={Constant.textFont36}
+        countWeight={700}
+        captionFont={Constant.textFont24}
+        gap={u(6)}
+        marginTop={u(28)}
+      />
     </ListCard>
   )
 }

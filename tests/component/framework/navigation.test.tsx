@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/preact'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { Lifecycle } from '../../../src/framework/action'
 import { bindBackButton } from '../../../src/framework/back_button'
 import type { PageDefinition } from '../../../src/framework/definition'
 import { frameworkErrors } from '../../../src/framework/errors'
@@ -87,6 +88,49 @@ describe('NavigatorAction.init', () => {
     const { homeContext } = mountApp(routes, 'homePage')
     act(() => void NavigatorAction.init(homeContext))
     expect(screen.getByRole('dialog').textContent).toContain('已经到最后一层了\nHomePage')
+  })
+
+  it("starts a pushed page's store on the stack, before its screen is drawn", () => {
+    const seen: string[] = []
+    const detail: PageDefinition<NoteState> = {
+      ...notePage('DetailPage'),
+      effect: {
+        [Lifecycle.init]: (_, ctx) => {
+          seen.push(`init ${ctx.context.describe()} ${ctx.context.canGoBack()} ${ctx.state.note}`)
+          seen.push(`drawn ${document.body.textContent?.includes('DetailPage') ?? false}`)
+        },
+      },
+      view: (state) => {
+        seen.push('view')
+        return <p>{`DetailPage:${state.note}`}</p>
+      },
+    }
+    const { homeContext } = mountApp({ ...routes, detailPage: detail }, 'homePage')
+    act(() => {
+      NavigatorAction.init(homeContext, { routeName: 'detailPage', arguments: { note: '三' } })
+      // The request of "init" is under way before anything is drawn.
+      expect(seen).toEqual(['init DetailPage true 三', 'drawn false'])
+    })
+    expect(seen).toEqual(['init DetailPage true 三', 'drawn false', 'view'])
+    expect(screen.getByText('DetailPage:三')).toBeTruthy()
+  })
+
+  it('draws a covered screen no more when a page is pushed over it and popped again', async () => {
+    const views: string[] = []
+    const home = {
+      ...notePage('HomePage'),
+      view: () => {
+        views.push('home')
+        return <p>home</p>
+      },
+    }
+    const { homeContext, navigator } = mountApp({ homePage: home, notePage: routes.notePage }, 'homePage')
+    await settle()
+    const drawn = views.length
+    act(() => void NavigatorAction.init(homeContext, { routeName: 'notePage' }))
+    act(() => navigator.pop())
+    await settle()
+    expect(views).toHaveLength(drawn)
   })
 
   it('stops the launch ticker before navigating', () => {

@@ -133,6 +133,26 @@ describe('SourceAdapter.build', () => {
     expect(dispatch).not.toHaveBeenCalled()
   })
 
+  it('sends "init" again, before its view, when the list reuses a row for another record', () => {
+    const seen: string[] = []
+    registerRow(RowType.billItem, {
+      ...recordRow('BillItemComponent', '账单'),
+      effect: { [Lifecycle.init]: (_, ctx) => seen.push(`init ${(ctx.state as RecordRow).record.id}`) },
+      view: ({ record }) => {
+        seen.push(`view ${record.id}`)
+        return <span>{record.title}</span>
+      },
+    })
+    const rows = new SourceAdapter<BillsState>().build(new BillsState(records), vi.fn(), viewService)
+    // One place in the list, as a scrolled list hands it from row to row.
+    const { rerender } = render(<div>{rows.itemBuilder(0)}</div>)
+    rerender(<div>{rows.itemBuilder(0)}</div>)
+    const drawn = screen.getByText('A101')
+    rerender(<div>{rows.itemBuilder(2)}</div>)
+    expect(screen.getByText('A103')).toBe(drawn)
+    expect(seen).toEqual(['init 1', 'view 1', 'view 1', 'init 3', 'view 3'])
+  })
+
   it('shows "加载异常..." in place of a row whose type has no component, and keeps the others', () => {
     frameworkErrors.errorScreen = errorScreen
     const report = vi.spyOn(frameworkErrors, 'report').mockImplementation(() => undefined)

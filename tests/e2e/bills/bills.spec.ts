@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test'
 import { drag } from '../lists/drag'
-import { nextAnswers, recordToasts, resetServer, signIn, startAfterConsent } from '../support'
+import { counterColours, nextAnswers, recordToasts, resetServer, signIn, startAfterConsent } from '../support'
 
 const LIST = '/housekeeper/bill/page?'
 
@@ -56,9 +56,7 @@ test('a counter of 0 is grey in every position; others keep their colours', asyn
   await page.mouse.click(20, 40)
   const overview = page.getByRole('region', { name: '账单概况' })
   await expect(overview).toContainText('0已逾期(间)4已到期(间)0即将到期(间)')
-  const colours = await overview
-    .locator('.bill-tab__counter > .ui-text:first-child')
-    .evaluateAll((numbers) => numbers.map((number) => getComputedStyle(number).color))
+  const colours = await counterColours(overview)
   expect(colours).toEqual(['rgb(196, 196, 196)', 'rgb(255, 143, 68)', 'rgb(196, 196, 196)'])
 })
 
@@ -142,4 +140,42 @@ test('the detail of a paid bill has no reminder button', async ({ page }) => {
   await page.locator('.bill-item').first().click()
   await expect(page.getByRole('region', { name: '费用明细' })).toContainText('已缴清')
   await expect(page.getByRole('button', { name: '账单催缴' })).toHaveCount(0)
+})
+
+test('the detail asks for the bill, then for its room, and shows the new bill once both have come', async ({
+  page,
+  request,
+}) => {
+  await openBillTab(page)
+  const sent: string[] = []
+  page.on('request', (r) => {
+    if (/\/housekeeper\/(bill\/detail|lease\/getRoom)\?/.test(r.url()))
+      sent.push(`sent ${r.url().replace(/.*housekeeper/, '')}`)
+  })
+  page.on('response', (r) => {
+    if (/\/housekeeper\/(bill\/detail|lease\/getRoom)\?/.test(r.url()))
+      sent.push(`came ${r.url().replace(/.*housekeeper/, '')}`)
+  })
+  const fees = page.getByRole('region', { name: '费用明细' })
+  await page.getByRole('button', { name: 'C103房租-第5期', exact: true }).click()
+  await expect(fees).toContainText('C103-R5')
+  await page.goBack()
+  await expect(fees).toHaveCount(0)
+  sent.length = 0
+
+  await nextAnswers(request, { path: '/housekeeper/lease/getRoom', delayMs: 1500 })
+  const second = page.locator('.bill-item').nth(1)
+  const id = (await second.getAttribute('data-bill-id'))!
+  await second.click()
+  // The bill has come but its room has not: the screen still waits for both.
+  await expect.poll(() => sent.length).toBe(3)
+  await expect(fees).toBeVisible()
+  await expect(fees).not.toContainText(id)
+  await expect(fees).toContainText(id, { timeout: 5000 })
+  expect(sent).toEqual([
+    `sent /bill/detail?id=${id}`,
+    `came /bill/detail?id=${id}`,
+    `sent /lease/getRoom?roomId=${id.split('-')[0]}`,
+    `came /lease/getRoom?roomId=${id.split('-')[0]}`,
+  ])
 })

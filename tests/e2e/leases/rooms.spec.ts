@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 import { drag } from '../lists/drag'
-import { nextAnswers, resetServer, signIn, startAfterConsent, tab, toast } from '../support'
+import { counterColours, nextAnswers, resetServer, signIn, startAfterConsent, tab, toast } from '../support'
 import { apiRequests, badges, group, openLeaseTab, openRoom, roomCard } from './support'
 
 const WHITE = 'rgb(255, 255, 255)'
@@ -14,9 +14,7 @@ test('a group card shows its three counters in black, green and blue', async ({ 
   const card = group(page, '滨江·栖筑公寓')
   await expect(card).toContainText('杭州市滨江区望江路188号')
   await expect(card).toContainText('8房间总数(间)4已出租(间)1空闲中(间)')
-  const numbers = await card
-    .locator('.lease-item__counter > .ui-text:first-child')
-    .evaluateAll((list) => list.map((number) => getComputedStyle(number).color))
+  const numbers = await counterColours(card)
   expect(numbers).toEqual(['rgb(0, 0, 0)', 'rgb(18, 161, 42)', BLUE])
 })
 

@@ -108,6 +108,44 @@ test.describe('SourceAdapter in a list page', () => {
     await expect(page.getByText('房源 0', { exact: true })).toBeVisible()
   })
 
+  for (const { scroll, what } of [
+    { scroll: 600, what: 'a short scroll' },
+    { scroll: 30_000, what: 'a jump far down' },
+  ]) {
+    test(`after ${what}, the list draws its rows in the elements it had, each showing its own row`, async ({
+      page,
+    }) => {
+      await open(page, 'rows=2000')
+      const scroller = page.locator('.ui-table__scroll')
+      const before = await scroller.evaluate((el) => {
+        const rows = el.querySelectorAll<HTMLElement>('.ui-table__row')
+        for (const row of rows) row.dataset.first = 'yes'
+        return rows.length
+      })
+      await scroller.evaluate((el, y) => el.scrollTo(0, y), scroll)
+      // The rows around the ones in view follow a moment after a jump.
+      await page.waitForTimeout(200)
+      const rows = await scroller.evaluate((el) => {
+        const box = el.getBoundingClientRect()
+        return [...el.querySelectorAll<HTMLElement>('.ui-table__row')].map((row) => {
+          const { top, bottom } = row.getBoundingClientRect()
+          return {
+            reused: row.dataset.first === 'yes',
+            inView: bottom > box.top && top < box.bottom,
+            index: Number(row.dataset.index),
+            text: row.textContent,
+          }
+        })
+      })
+      const inView = rows.filter((row) => row.inView)
+      expect(inView.length).toBeGreaterThan(0)
+      // None of the first elements was torn down while as many rows were wanted.
+      expect(rows.filter((row) => row.reused)).toHaveLength(Math.min(before, rows.length))
+      for (const row of rows) expect(row.text).toBe(`账单 ${row.index}`)
+      expect(Math.min(...inView.map((row) => row.index))).toBeGreaterThan(scroll / 200)
+    })
+  }
+
   test('keeps at most 40 of 2,000 rows mounted, and its scroll offset across page refreshes', async ({
     page,
   }) => {

@@ -1,20 +1,11 @@
 import { expect, type Page, test } from '@playwright/test'
 import { addFromAlbum, addTile, answerPicker, CAMERA_PHOTO } from '../photos/pictures'
-import { nextAnswers, resetServer, toast } from '../support'
+import { nextAnswers, posted, resetServer, toast } from '../support'
 import { mode, openWorkOrders, WORK_LIST } from './order_tab'
 
 test.beforeEach(async ({ request }) => resetServer(request))
 
 const ADD = '/housekeeper/workOrder/add'
-
-/** The JSON bodies posted to a path, in order. */
-function posted(page: Page, path: string): unknown[] {
-  const bodies: unknown[] = []
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === path) bodies.push(request.postDataJSON())
-  })
-  return bodies
-}
 
 const title = (page: Page) => page.getByLabel('请在这里输入标题，如马桶损坏')
 const description = (page: Page) => page.getByLabel('请填写10个字以上的描述，以便我们更好的提供帮助')

@@ -1,18 +1,9 @@
 import { expect, type Page, test } from '@playwright/test'
 import { Fingers } from '../photos/touch'
-import { resetServer } from '../support'
+import { posted, resetServer } from '../support'
 import { openWorkOrders, pick } from './order_tab'
 
 test.beforeEach(async ({ request }) => resetServer(request))
-
-/** The JSON bodies posted to a path, in order. */
-function posted(page: Page, path: string): unknown[] {
-  const bodies: unknown[] = []
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === path) bodies.push(request.postDataJSON())
-  })
-  return bodies
-}
 
 const info = (page: Page) => page.getByRole('region', { name: '工单信息' })
 const processing = (page: Page) => page.getByRole('region', { name: '处理意见' })

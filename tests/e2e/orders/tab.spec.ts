@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test'
 import { drag } from '../lists/drag'
-import { expireSessions, nextAnswers, resetServer, signIn } from '../support'
+import { counterColours, expireSessions, nextAnswers, resetServer, signIn } from '../support'
 import { bare, mode, openOrderTab, openWorkOrders, pick, SERVE_LIST, tab, WORK_LIST } from './order_tab'
 
 test.beforeEach(async ({ request }) => resetServer(request))
@@ -19,7 +19,17 @@ async function expectOneLoginPage(page: Page): Promise<void> {
 
 /** Pulls the list up past its end, which asks for the next page a second later. */
 async function pullUp(page: Page): Promise<void> {
-  await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  // Rows are measured as they come into view, so the end moves until the last ones are drawn;
+  // the finger goes down once the list rests at its end and lets itself be pulled up there.
+  await expect
+    .poll(() =>
+      scroller(page).evaluate((el) => {
+        el.scrollTo(0, el.scrollHeight)
+        const atEnd = el.scrollHeight - el.scrollTop - el.clientHeight < 1
+        return atEnd && ['pan-up', 'none'].includes(el.style.touchAction)
+      }),
+    )
+    .toBe(true)
   await drag(page, 'touch', 200, 700, -150)
 }
 
@@ -31,9 +41,7 @@ test('each mode loads page 1 with bare filter keys, its own counts, and the plus
   await expect(overview(page)).toContainText('16入住(条)17退租(条)')
   await expect(page.getByRole('button', { name: '服务类型' })).toBeVisible()
   await expect(addButton(page)).toHaveCount(0)
-  const serveColours = await overview(page)
-    .locator('.order-tab__count > .ui-text:first-child')
-    .evaluateAll((numbers) => numbers.map((n) => getComputedStyle(n).color))
+  const serveColours = await counterColours(overview(page))
   expect(serveColours).toEqual(['rgb(0, 114, 255)', 'rgb(18, 161, 42)'])
   await expect(mode(page, '租赁服务').locator('.ui-text')).toHaveCSS('color', 'rgb(0, 114, 255)')
   await expect(mode(page, '工单服务').locator('.ui-text')).toHaveCSS('color', 'rgb(0, 0, 0)')
@@ -65,9 +73,7 @@ test('a count of 0 is grey; the others keep the colour of their mode', async ({ 
   })
   await mode(page, '工单服务').click()
   await expect(overview(page)).toContainText('0维修(条)2投诉(条)0咨询(条)1其他(条)')
-  const colours = await overview(page)
-    .locator('.order-tab__count > .ui-text:first-child')
-    .evaluateAll((numbers) => numbers.map((n) => getComputedStyle(n).color))
+  const colours = await counterColours(overview(page))
   expect(colours).toEqual([
     'rgb(142, 142, 142)',
     'rgb(255, 94, 98)',

@@ -17,7 +17,9 @@ test.beforeEach(async ({ request }) => resetServer(request))
 // Not a valid picture, on purpose: the store keeps bytes, whatever they are.
 const BYTES = [0xff, 0xd8, 0xff, 0xe0, 0, 1, 2, 3, 0x80, 0xfe]
 
-function upload(page: Page, name: string): Promise<string | undefined> {
+async function upload(page: Page, name: string): Promise<string | undefined> {
+  // The harness page loads its entry after the page's load event; the hook appears with it.
+  await page.waitForFunction(() => 'harness' in window)
   return page.evaluate(
     ([file, bytes]) =>
       (

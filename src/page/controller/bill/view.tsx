@@ -1,22 +1,18 @@
 import type { VNode } from 'preact'
 import { Bill } from '../../../api/bill'
-import { Chevron } from '../../../controls/chevron'
-import { argb } from '../../../controls/color'
-import { UIButton } from '../../../controls/ui_button'
 import { UICustomTableView } from '../../../controls/ui_custom_table_view'
 import { UIText } from '../../../controls/ui_text'
 import type { Dispatch } from '../../../framework/action'
 import type { ViewService } from '../../../framework/definition'
 import { Constant, u } from '../../../global/constant'
-import { formatInt } from '../../../global/number_format'
 import { BILL_FILTERS } from '../../../model/bill_codes'
+import { type Counter, CounterRow } from '../../../ui_kit/counter_row'
+import { FilterBar } from '../../../ui_kit/filter_bar'
 import { BillControllerActionCreator } from './action'
 import './view.css'
 
-const ZERO = 0xffc4c4c4
-
 /** The counters in the order shown; the first two show each other's count, as the server names them. */
-function counters(): { caption: string; count: number; colour: number }[] {
+function counters(): Counter[] {
   const { finishCount = 0, overdueCount = 0, dueCount = 0 } = Bill.model.counts
   return [
     { caption: '已逾期(间)', count: finishCount, colour: 0xffff5e62 },
@@ -29,42 +25,16 @@ function Overview(): VNode {
   return (
     <section class="bill-tab__overview" aria-label="账单概况">
       <UIText data="账单概况" fontSize={Constant.textFont32} color={0xff000000} fontWeight={700} />
-      <div class="bill-tab__counters">
-        {counters().map(({ caption, count, colour }) => (
-          <div key={caption} class="bill-tab__counter">
-            <UIText
-              data={formatInt(count)}
-              fontSize={Constant.textFont60}
-              fontWeight={700}
-              color={count === 0 ? ZERO : colour}
-            />
-            <UIText data={caption} fontSize={Constant.textFont26} color={0xff000000} />
-          </div>
-        ))}
-      </div>
+      <CounterRow
+        counters={counters()}
+        countFont={Constant.textFont60}
+        countWeight={700}
+        captionFont={Constant.textFont26}
+        gap={u(6)}
+        zeroColour={0xffc4c4c4}
+        marginTop={u(24)}
+      />
     </section>
-  )
-}
-
-function Filters({ dispatch }: { dispatch: Dispatch }): VNode {
-  return (
-    <div class="bill-tab__filters">
-      {Object.keys(BILL_FILTERS).map((title) => (
-        <UIButton
-          key={title}
-          radius={0}
-          color={0xffffffff}
-          contentInsets={{ top: u(24), bottom: u(24) }}
-          onTap={() => dispatch(BillControllerActionCreator.showDialog(title))}
-          child={
-            <span class="bill-tab__filter">
-              <UIText data={title} fontSize={Constant.textFont28} color={0xff333333} />
-              <Chevron direction="down" size={u(24)} color={argb(0xff999999)} />
-            </span>
-          }
-        />
-      ))}
-    </div>
   )
 }
 
@@ -73,7 +43,12 @@ export function buildView(_state: unknown, dispatch: Dispatch, viewService: View
     <div class="bill-tab">
       <Overview />
       <div class="bill-tab__spacer" />
-      <Filters dispatch={dispatch} />
+      <FilterBar
+        captions={Object.keys(BILL_FILTERS)}
+        fontSize={Constant.textFont28}
+        color={0xff333333}
+        onTap={(title) => dispatch(BillControllerActionCreator.showDialog(title))}
+      />
       <div class="bill-tab__list">
         <UICustomTableView
           sectionBuilder={() => viewService.buildAdapter()}

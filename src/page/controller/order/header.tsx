@@ -1,16 +1,11 @@
 import type { VNode } from 'preact'
-import { Chevron } from '../../../controls/chevron'
-import { argb } from '../../../controls/color'
-import { UIButton } from '../../../controls/ui_button'
 import { UIText } from '../../../controls/ui_text'
 import type { Dispatch } from '../../../framework/action'
 import { Constant, u } from '../../../global/constant'
-import { formatInt } from '../../../global/number_format'
+import { CounterRow } from '../../../ui_kit/counter_row'
 import { UIAppBar } from '../../../ui_kit/ui_app_bar'
 import { OrderControllerActionCreator } from './action'
 import { MODE_CAPTIONS, type OrderMode, type OrderModeCaption } from './modes'
-
-const ZERO = 0xff8e8e8e
 
 /** The two mode captions in place of a title; a tap reloads, also on the current one. */
 export function ModeBar({ current, dispatch }: { current: OrderModeCaption; dispatch: Dispatch }): VNode {
@@ -49,42 +44,14 @@ export function Overview({ mode }: { mode: OrderMode }): VNode {
       <div class="order-tab__heading">
         <UIText data="服务概况" fontSize={Constant.textFont32} color={0xff000000} fontWeight={700} />
       </div>
-      <div class="order-tab__counts">
-        {mode.counts().map(({ caption, count, colour }) => (
-          <div key={caption} class="order-tab__count">
-            <UIText
-              data={formatInt(count)}
-              fontSize={Constant.textFont36}
-              fontWeight={600}
-              color={count === 0 ? ZERO : colour}
-            />
-            <UIText data={caption} fontSize={Constant.textFont28} color={0xff000000} />
-          </div>
-        ))}
-      </div>
+      <CounterRow
+        counters={mode.counts()}
+        countFont={Constant.textFont36}
+        countWeight={600}
+        captionFont={Constant.textFont28}
+        gap={u(8)}
+        zeroColour={0xff8e8e8e}
+      />
     </section>
-  )
-}
-
-/** The mode's three filters; their captions never change to show the choice. */
-export function Filters({ mode, dispatch }: { mode: OrderMode; dispatch: Dispatch }): VNode {
-  return (
-    <div class="order-tab__filters">
-      {mode.filters.map((caption) => (
-        <UIButton
-          key={caption}
-          radius={0}
-          color={0xffffffff}
-          contentInsets={{ top: u(24), bottom: u(24) }}
-          onTap={() => dispatch(OrderControllerActionCreator.showDialog(caption))}
-          child={
-            <span class="order-tab__filter">
-              <UIText data={caption} fontSize={Constant.textFont26} color={0xff000000} />
-              <Chevron direction="down" size={u(24)} color={argb(0xff999999)} />
-            </span>
-          }
-        />
-      ))}
-    </div>
   )
 }

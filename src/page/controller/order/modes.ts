@@ -5,6 +5,7 @@ import { OrderServeItemState } from '../../../item/order_serve_item/state'
 import type { FilterEntry } from '../../../model/filter_entry'
 import type { OrderItemModel, ServeItemModel } from '../../../model/order_model'
 import { RowType, type RowTypeName } from '../../../ui_kit/adapter'
+import type { Counter } from '../../../ui_kit/counter_row'
 
 /** A filter as chosen: an empty map or "全部" has no "code" and sends the bare key. */
 export type OrderFilter = Partial<FilterEntry<number | string>>
@@ -19,19 +20,12 @@ export interface ModeFilters {
   orderTypeFilter: OrderFilter
 }
 
-/** One count of the statistics block. */
-export interface ModeCount {
-  caption: string
-  count: number
-  colour: number
-}
-
 /** What a list mode of the work-order tab loads and draws. */
 export interface OrderMode {
   readonly rowType: RowTypeName
   /** The filter captions, left to right; none hides the statistics and the filters. */
   readonly filters: readonly string[]
-  readonly counts: () => readonly ModeCount[]
+  readonly counts: () => readonly Counter[]
   /** Loads a page and yields the holder's list for the mode; none loads nothing. */
   readonly load?: (state: ModeFilters) => Promise<unknown[]>
   readonly row: (item: unknown) => unknown

@@ -3,8 +3,10 @@ import { UICustomTableView } from '../../../controls/ui_custom_table_view'
 import type { Dispatch } from '../../../framework/action'
 import type { ViewService } from '../../../framework/definition'
 import { NavigatorAction } from '../../../global/action'
+import { Constant } from '../../../global/constant'
+import { FilterBar } from '../../../ui_kit/filter_bar'
 import { OrderControllerActionCreator } from './action'
-import { Filters, ModeBar, Overview } from './header'
+import { ModeBar, Overview } from './header'
 import { modeOf, WORK_ORDERS } from './modes'
 import type { OrderControllerState } from './state'
 import './view.css'
@@ -33,7 +35,13 @@ export function buildView(state: OrderControllerState, dispatch: Dispatch, viewS
         <>
           <Overview mode={mode} />
           <div class="order-tab__band" />
-          <Filters mode={mode} dispatch={dispatch} />
+          <FilterBar
+            class="order-tab__filters"
+            captions={mode.filters}
+            fontSize={Constant.textFont26}
+            color={0xff000000}
+            onTap={(caption) => dispatch(OrderControllerActionCreator.showDialog(caption))}
+          />
         </>
       )}
       <div class="order-tab__list">

@@ -1,36 +1,24 @@
 import type { VNode } from 'preact'
 import { Lease } from '../../../api/lease'
-import { argb } from '../../../controls/color'
 import { UIText } from '../../../controls/ui_text'
 import { Constant, u } from '../../../global/constant'
 import { money } from '../../../global/number_format'
 import { CopyButton } from '../../../ui_kit/copy_button'
+import { FixedStatusBadges } from '../../../ui_kit/status_badges'
 
 const GREY = 0xff696969
-
-function Badge({ text, colour }: { text: string; colour: number }): VNode {
-  return (
-    <span
-      class="order-detail__badge"
-      style={{ background: argb(colour), fontSize: `${Constant.textFont24}px` }}
-    >
-      {text}
-    </span>
-  )
-}
 
 /** The room the order concerns, from the shared room record. */
 export function RoomBlock(): VNode {
   const room = Lease.model.room
-  const { title = '', contractStatusName = '', roomStatusName = '', location = '', contractId = '' } = room
+  const { title = '', location = '', contractId = '' } = room
   // "月" only stands in while no room has been loaded; a loaded room without a unit ends with "/".
   const unit = room.data === undefined ? '月' : (room.rentUnit ?? '')
   return (
     <section class="order-detail__room" aria-label="房间">
       <div class="order-detail__row">
         <UIText data={title} fontSize={Constant.textFont36} color={0xff000000} fontWeight={900} />
-        <Badge text={contractStatusName} colour={0xff11b42d} />
-        <Badge text={roomStatusName} colour={0xff0072ff} />
+        <FixedStatusBadges room={room} />
       </div>
       <UIText
         data={location}

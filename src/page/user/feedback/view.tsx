@@ -4,7 +4,7 @@ import { UIText } from '../../../controls/ui_text'
 import type { Dispatch } from '../../../framework/action'
 import { Constant, u } from '../../../global/constant'
 import { PhotoForm } from '../../../ui_kit/photo_form/photo_form'
-import { UIAppBar } from '../../../ui_kit/ui_app_bar'
+import { PageAppBar } from '../../../ui_kit/ui_app_bar'
 import { FeedbackActionCreator } from './action'
 import type { FeedbackState } from './state'
 import './view.css'
@@ -14,13 +14,7 @@ export function buildView(state: FeedbackState, dispatch: Dispatch): VNode {
   const refresh = () => dispatch(FeedbackActionCreator.action())
   return (
     <div class="feedback">
-      <UIAppBar
-        title="意见反馈"
-        titleFontSize={Constant.textFont36}
-        titleColor={0xff000000}
-        height={44}
-        backgroundColor={0xfffafafa}
-      />
+      <PageAppBar title="意见反馈" />
       <div class="feedback__body">
         <div class="feedback__block" style={{ marginTop: u(10), padding: u(30) }}>
           <PhotoForm

@@ -8,10 +8,8 @@ import { UIImage } from '../../../../controls/ui_image'
 import { UIText } from '../../../../controls/ui_text'
 import type { Dispatch } from '../../../../framework/action'
 import type { ViewService } from '../../../../framework/definition'
-import type { BuildContext } from '../../../../framework/navigator'
-import { NavigatorAction } from '../../../../global/action'
 import { Constant, u } from '../../../../global/constant'
-import { EnlargeImage } from '../../../../global/enlarge_image'
+import { showEnlargeImage } from '../../../../global/enlarge_image'
 import type { AnnexInfoState } from './state'
 import './view.css'
 
@@ -53,10 +51,6 @@ function FileBlock({
   )
 }
 
-function openViewer(context: BuildContext, images: string[], index: number): void {
-  NavigatorAction.init(context, { view: <EnlargeImage index={index} images={images} /> })
-}
-
 /** The contract, meter-reading and other pictures, three to a row. */
 export function buildView(_state: AnnexInfoState, _dispatch: Dispatch, { context }: ViewService): VNode {
   const { contractFiles = [], feeFiles = [], otherFiles = [] } = Lease.model.files
@@ -70,7 +64,11 @@ export function buildView(_state: AnnexInfoState, _dispatch: Dispatch, { context
   return (
     <div>
       {blocks.map((block) => (
-        <FileBlock key={block.title} {...block} open={(index) => openViewer(context, block.images, index)} />
+        <FileBlock
+          key={block.title}
+          {...block}
+          open={(index) => showEnlargeImage(context, block.images, index)}
+        />
       ))}
     </div>
   )

@@ -3,9 +3,8 @@ import { Order } from '../../../../api/order'
 import { UIImage } from '../../../../controls/ui_image'
 import { UIText } from '../../../../controls/ui_text'
 import type { ViewService } from '../../../../framework/definition'
-import { NavigatorAction } from '../../../../global/action'
 import { Constant, u } from '../../../../global/constant'
-import { EnlargeImage } from '../../../../global/enlarge_image'
+import { showEnlargeImage } from '../../../../global/enlarge_image'
 
 /** The photos three a row; a tap opens the viewer on all of them at the tapped one. */
 function PhotoGrid({ urls, viewService }: { urls: string[]; viewService: ViewService }): VNode {
@@ -18,9 +17,7 @@ function PhotoGrid({ urls, viewService }: { urls: string[]; viewService: ViewSer
           type="button"
           class="order-detail__photo"
           aria-label={`照片 ${index + 1}`}
-          onClick={() =>
-            NavigatorAction.init(viewService.context, { view: <EnlargeImage index={index} images={urls} /> })
-          }
+          onClick={() => showEnlargeImage(viewService.context, urls, index)}
         >
           <UIImage url={url} width="100%" height="100%" fit="cover" radius={u(24)} />
         </button>

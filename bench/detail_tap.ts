@@ -1,0 +1,130 @@
+import type { Browser, Page } from 'playwright-core'
+import { phonePage } from './browser'
+import type { Figure } from './figure'
+import { openSignedIn } from './signed_in'
+import { median, tenths } from './stats'
+
+/** A detail screen opened by tapping a card of a list, and how to tell that it shows the card's record. */
+export interface DetailTap {
+  /** Part of the figure's name, for example "bill card to bill detail". */
+  name: string
+  /** From the signed-in bill tab, brings up the list whose cards open the detail. */
+  showList(page: Page): Promise<void>
+  /** Selector of one card. */
+  card: string
+  /**
+   * In-page expression over `card` (its element): the texts the detail draws once it shows that
+   * card's record. Two cards with different texts are tapped in turn, so the detail cannot
+   * pass by still showing the record of the tap before.
+   */
+  texts: string
+  /** Selector of the part of the detail that draws those texts. */
+  detail: string
+  /** The detail's requests, whose time on the network is left out of the figure. */
+  requests: RegExp
+}
+
+/** Every detail whose tap is measured; a new detail screen is one more entry. */
+export const DETAIL_TAPS: readonly DetailTap[] = [
+  {
+    name: 'bill card to bill detail',
+    showList: async () => undefined,
+    card: '.bill-item',
+    // The card's amount is "¥3050.0", the detail's total "￥3050.0".
+    texts: `[card.dataset.billId, card.querySelector('.bill-item__amount').firstChild.textContent.slice(1)]`,
+    detail: '[aria-label="费用明细"]',
+    requests: /\/housekeeper\/(bill\/detail|lease\/getRoom)\?/,
+  },
+]
+
+const RUNS = 9
+const TARGETS = [
+  [1, '< 16'],
+  [4, '< 50'],
+] as const
+
+/**
+ * Picks two cards whose detail texts differ and stores them on the page, with the in-page
+ * tap that the runs call. A string, so that the bench's own compiler adds no helpers the page
+ * does not have.
+ */
+export function prepareTaps(tap: DetailTap): string {
+  return `(() => {
+  const textsOf = (card) => ${tap.texts}
+  const cards = [...document.querySelectorAll(${JSON.stringify(tap.card)})]
+  const first = cards[0]
+  const second = cards.find((card) => textsOf(card).join('\\n') !== textsOf(first).join('\\n'))
+  if (first === undefined || second === undefined) throw new Error('no two cards with different details')
+  const requests = new RegExp(${JSON.stringify(tap.requests.source)})
+  // The time at least one of the detail's requests was on the network.
+  const networkTime = (since) => {
+    const spans = performance.getEntriesByType('resource')
+      .filter((entry) => entry.startTime >= since && requests.test(entry.name))
+      .map((entry) => [entry.startTime, entry.responseEnd])
+      .sort((a, b) => a[0] - b[0])
+    let total = 0
+    let end = since
+    for (const [start, stop] of spans) {
+      if (stop > end) total += stop - Math.max(start, end)
+      end = Math.max(end, stop)
+    }
+    return total
+  }
+  // Taps a card; resolves, in the frame that draws the card's texts in the detail, with the
+  // time since the tap less the requests' network time.
+  window.__detailTap = (index) => new Promise((resolve) => {
+    const card = [first, second][index % 2]
+    const texts = textsOf(card)
+    const shown = () => {
+      const detail = document.querySelector(${JSON.stringify(tap.detail)})
+      return detail !== null && texts.every((text) => detail.textContent.includes(text))
+    }
+    const tapped = performance.now()
+    const observer = new MutationObserver(() => {
+      if (!shown()) return
+      observer.disconnect()
+      requestAnimationFrame(() => resolve(performance.now() - tapped - networkTime(tapped)))
+    })
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true })
+    card.click()
+  })
+})()`
+}
+
+async function tapRuns(page: Page, tap: DetailTap): Promise<number[]> {
+  await page.evaluate(prepareTaps(tap))
+  const times: number[] = []
+  // The first two runs warm up the detail's code and fonts.
+  for (let run = -2; run < RUNS; run += 1) {
+    const time = await page.evaluate<number>(`window.__detailTap(${run + 2})`)
+    if (run >= 0) times.push(time)
+    await page.goBack()
+    await page.locator(tap.detail).waitFor({ state: 'detached' })
+    await page.evaluate(() => performance.clearResourceTimings())
+  }
+  return times
+}
+
+/**
+ * Tap on a card to its detail drawn, less the network time of the detail's requests: the
+ * median of the runs, for every detail of the table at 1× and 4× CPU slow-down.
+ */
+export async function measureDetailTaps(browser: Browser, base: string): Promise<Figure[]> {
+  const figures: Figure[] = []
+  for (const tap of DETAIL_TAPS) {
+    for (const [throttle, target] of TARGETS) {
+      const { context, page } = await phonePage(browser, throttle)
+      await context.request.post(`${base}/__test__/reset`)
+      await openSignedIn(page, base)
+      await tap.showList(page)
+      figures.push({
+        name: `tap to screen: ${tap.name} (${throttle}x CPU)`,
+        value: tenths(median(await tapRuns(page, tap))),
+        unit: 'ms',
+        target,
+      })
+      await context.close()
+    }
+  }
+  return figures
+}

@@ -1,0 +1,48 @@
+/** A slot of the list and the row it draws; a held slot keeps what it drew before. */
+export interface PlacedRow {
+  slot: number
+  index: number
+  held: boolean
+}
+
+/**
+ * Which slot of the list draws which row. A row keeps its slot while it stays in view, and a
+ * row coming into view takes the slot of one that left, so that a scroll rewrites the texts of
+ * the rows it brings in instead of building them anew and tearing down the ones it takes out.
+ */
+export class RowSlots {
+  /** Slot → the index of the row it draws. */
+  private shown: (number | undefined)[] = []
+
+  /** True when any of these rows is drawn now. */
+  showsAny(indexes: readonly number[]): boolean {
+    return indexes.some((index) => this.shown.includes(index))
+  }
+
+  /**
+   * Gives every index a slot: its own, else one whose row is not wanted, else a new one. Slots
+   * left over are let go, or with `hold` keep their rows while those are still in the list.
+   * Returns every slot to draw, in slot order.
+   */
+  place(indexes: readonly number[], count: number, hold: boolean): PlacedRow[] {
+    const wanted = new Set(indexes)
+    const slotOf = new Map<number, number>()
+    this.shown.forEach((index, slot) => {
+      if (index !== undefined && wanted.has(index)) slotOf.set(index, slot)
+    })
+    const free = this.shown.flatMap((index, slot) =>
+      index === undefined || !wanted.has(index) ? [slot] : [],
+    )
+    const next: (number | undefined)[] = hold
+      ? this.shown.map((index) => (index !== undefined && index < count ? index : undefined))
+      : []
+    for (const index of indexes) {
+      const slot = slotOf.get(index) ?? free.shift() ?? Math.max(next.length, this.shown.length)
+      next[slot] = index
+    }
+    this.shown = next
+    return next.flatMap((index, slot) =>
+      index === undefined ? [] : [{ slot, index, held: !wanted.has(index) }],
+    )
+  }
+}

@@ -1,0 +1,27 @@
+/** How many turns of the promise job queue a request takes from its start to its send, and some. */
+const SEND_STEPS = 6
+
+/**
+ * Runs `work` once the promise jobs queued before it have taken a few more turns. A tap that
+ * opens a screen starts the screen's first requests, whose steps up to the send are such jobs,
+ * so they leave before this work. It is all still the same task: no frame passes in between.
+ */
+export function afterRequestsLeave(work: () => void): void {
+  let steps = SEND_STEPS
+  const step = () => {
+    steps -= 1
+    if (steps > 0) queueMicrotask(step)
+    else work()
+  }
+  queueMicrotask(step)
+}
+
+/** When the screen of a page started as its route was pushed first draws: at once, or later in the app. */
+export const screenTiming = {
+  firstDraw: (draw: () => void): void => draw(),
+}
+
+/** A pushed page draws once the requests its "init" started have left, and so while they travel. */
+export function drawAfterRequestsLeave(): void {
+  screenTiming.firstDraw = afterRequestsLeave
+}
