@@ -19,7 +19,8 @@ describe('contentSecurityPolicy', () => {
     const policy = directives(contentSecurityPolicy({}))
     expect(policy['script-src']).toEqual(["'self'"])
     expect(policy['connect-src']).toEqual(["'self'"])
-    expect(policy['frame-src']).toEqual(["'self'", 'blob:'])
+    expect(policy['frame-src']).toEqual(["'self'"])
+    expect(policy['style-src']).toEqual(["'self'", "'unsafe-inline'"])
     expect(policy['img-src']).toEqual(["'self'", 'blob:', 'data:'])
     expect(policy['object-src']).toEqual(["'none'"])
   })
@@ -41,7 +42,7 @@ describe('contentSecurityPolicy', () => {
       'https://bucket.oss.example.test',
     ])
     expect(policy['img-src']).toEqual(["'self'", 'https://bucket.oss.example.test', 'blob:', 'data:'])
-    expect(policy['frame-src']).toEqual(["'self'", 'https://pages.example.test', 'blob:'])
+    expect(policy['frame-src']).toEqual(["'self'", 'https://pages.example.test'])
     expect(policy['script-src']).toEqual(["'self'"])
   })
 

@@ -26,19 +26,20 @@ function origin(address: string | undefined): string[] {
 
 /**
  * The client's content security policy: scripts and the worker only from our origin, calls to
- * our origin, the API base and the object store, frames from the agreement host and the
- * built-in notice page (a document written by the app itself, hence `blob:`), pictures from
- * our origin, the object store and the app's own object and data URLs.
+ * our origin, the API base and the object store, frames from the agreement host (the built-in
+ * notice page is a `srcdoc` document, which needs no frame source), pictures from our origin,
+ * the object store and the app's own object and data URLs. Styles may be inline: the notice
+ * document inherits this policy and carries its own style sheet.
  */
 export function contentSecurityPolicy(sources: PolicySources): string {
   const oss = origin(sources.ossBucketEndpoint)
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
     'script-src': ["'self'"],
-    'style-src': ["'self'"],
+    'style-src': ["'self'", "'unsafe-inline'"],
     'img-src': ["'self'", ...oss, 'blob:', 'data:'],
     'connect-src': ["'self'", ...origin(sources.apiBaseUrl), ...oss],
-    'frame-src': ["'self'", ...origin(sources.agreementHost), 'blob:'],
+    'frame-src': ["'self'", ...origin(sources.agreementHost)],
     'worker-src': ["'self'"],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],

@@ -126,6 +126,42 @@ test.describe('installed on a phone', () => {
   })
 })
 
+test.describe('content security policy', () => {
+  test.beforeEach(async ({ request }) => resetServer(request))
+
+  test('lets the agreement pages and a built-in notice document draw, with no part of the app refused', async ({
+    page,
+  }) => {
+    const refused: string[] = []
+    page.on('console', (message) => {
+      if (message.text().includes('Content Security Policy')) refused.push(message.text())
+    })
+    const answer = await page.goto('/')
+    expect(answer?.headers()['content-security-policy']).toContain("script-src 'self'")
+    expect(answer?.headers()['x-content-type-options']).toBe('nosniff')
+    expect(answer?.headers()['referrer-policy']).toBe('same-origin')
+    await page.getByRole('button', { name: '同意并进入' }).click()
+    await signIn(page)
+
+    await tab(page, '个人中心').click()
+    await page.getByText('用户使用协议').click()
+    await expect(page.frameLocator('iframe').getByRole('heading', { name: '用户使用协议' })).toBeVisible()
+    await page.goBack()
+
+    // The built-in notice is a sandboxed srcdoc document with its own style sheet; it takes on
+    // the page's policy. The same form, put into the running app, must still draw its styles.
+    await page.evaluate(() => {
+      const frame = document.createElement('iframe')
+      frame.setAttribute('sandbox', '')
+      frame.srcdoc = '<style>h1 { font-size: 20px; color: rgb(1, 2, 3) }</style><h1>公告</h1>'
+      document.body.append(frame)
+    })
+    const heading = page.frameLocator('iframe[srcdoc]').getByRole('heading', { name: '公告' })
+    await expect(heading).toHaveCSS('color', 'rgb(1, 2, 3)')
+    expect(refused).toEqual([])
+  })
+})
+
 test.describe('检查更新', () => {
   const current = fileURLToPath(new URL('../../../dist', import.meta.url))
   const NEXT_COMPANY = '栖筑新版示例物业公司'

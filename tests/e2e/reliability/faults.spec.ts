@@ -48,6 +48,13 @@ const SCREENS: Screen[] = [
     shown: (page) => expect(topScreen(page).getByText('账单周期：2024-06-01至2024-06-30')).toBeVisible(),
   },
   {
+    name: 'lease tab',
+    path: '/housekeeper/lease/listGroup',
+    prepare: (page) => toTab(page, '账单管理'),
+    open: (page) => tab(page, '租赁管理').click(),
+    shown: (page) => expect(page.getByRole('button', { name: '滨江·栖筑公寓', exact: true })).toBeVisible(),
+  },
+  {
     name: 'personal centre',
     path: '/housekeeper/housekeeper/getLoginUser',
     prepare: (page) => toTab(page, '账单管理'),

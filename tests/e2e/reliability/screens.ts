@@ -154,6 +154,10 @@ export async function signInUntilIn(page: Page, tries = 30): Promise<void> {
   const login = page.getByRole('button', { name: '立即登录' })
   await login.waitFor(SHORT)
   for (let i = 0; i < tries && (await login.count()) > 0; i += 1) {
+    // A dialog a late answer opened over the login page goes first (the login page refuses back).
+    const open = await shownRoutes(page).getByRole('button', { name: '立即登录' }).count()
+    const onTop = await topScreen(page).getByRole('button', { name: '立即登录' }).count()
+    if (open > 0 && onTop === 0) await page.goBack()
     // A session lost again right after a sign-in opens a fresh, empty login page.
     await tolerate(fillLogin(page))
     await tolerate(tap(login))

@@ -9,9 +9,11 @@ export async function watchFaults(page: Page): Promise<string[]> {
   await page.exposeFunction('__reportFault', (text: string) => faults.push(text))
   await page.addInitScript(() => {
     const report = (window as unknown as { __reportFault: (text: string) => void }).__reportFault
-    // The browser's note that a resize observer had to wait a frame is no error of the app's.
-    const benign = (event: ErrorEvent) =>
-      event.error === null && event.message.startsWith('ResizeObserver loop')
+    // Not the app's errors: a picture or frame that failed to load (a plain event, seen in the
+    // capture phase), and the browser's note that a resize observer had to wait a frame.
+    const benign = (event: Event) =>
+      !(event instanceof ErrorEvent) ||
+      (event.error === null && event.message.startsWith('ResizeObserver loop'))
     addEventListener('error', (event) => benign(event) || report(`uncaught: ${event.message}`), true)
     addEventListener(
       'unhandledrejection',
