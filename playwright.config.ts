@@ -8,7 +8,8 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   retries: 0,
-  timeout: 30_000,
+  // Generous: a loaded machine can take several seconds for a sign-in and a tab's first loads.
+  timeout: 60_000,
   reporter: [
     ['list'],
     ...(process.env.CI ? [['json', { outputFile: '.reports/playwright.json' }] as const] : []),

@@ -89,3 +89,12 @@ export function posted(page: Page, path: string): unknown[] {
   })
   return bodies
 }
+
+/**
+ * Resolves when the bill tab's list answer arrives, the last of the loads the tab starts with.
+ * The shared bill holder shows earlier cards at once, so a test that expires the session waits
+ * for this: a -1 to one of those loads would open the login page for the bill tab instead.
+ */
+export function billListAnswered(page: Page): Promise<unknown> {
+  return page.waitForResponse((answer) => new URL(answer.url()).pathname === '/housekeeper/bill/page')
+}

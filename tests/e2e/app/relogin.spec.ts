@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test'
 import {
+  billListAnswered,
   DEMO,
   DEMO_2,
   expireSessions,
@@ -62,8 +63,10 @@ test('expired on the bill tab, "个人中心" opens one login page and then show
   // The first housekeeper's profile is in the shared record before the login expires.
   await tab(page, '个人中心').click()
   await expect(page.getByText(`手机号：${DEMO.loginName}`)).toBeVisible()
+  const billsLoaded = billListAnswered(page)
   await tab(page, '账单管理').click()
   await expect(firstBill(page)).toBeVisible()
+  await billsLoaded
 
   await expireSessions(request)
   await tab(page, '个人中心').click()

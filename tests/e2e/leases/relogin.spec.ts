@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test'
 import {
+  billListAnswered,
   DEMO,
   DEMO_2,
   expireSessions,
@@ -19,8 +20,9 @@ test('expired on the bill tab, a tap on "租赁管理" opens one login page; aft
 }) => {
   const requests = apiRequests(page)
   await startAfterConsent(page)
+  const billsLoaded = billListAnswered(page)
   await signIn(page, DEMO)
-  await expect(page.getByText('账单概况')).toBeVisible()
+  await billsLoaded
   await expireSessions(request)
 
   await tab(page, '租赁管理').click()

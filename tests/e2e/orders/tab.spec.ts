@@ -1,6 +1,13 @@
 import { expect, type Page, test } from '@playwright/test'
 import { drag } from '../lists/drag'
-import { counterColours, expireSessions, nextAnswers, resetServer, signIn } from '../support'
+import {
+  billListAnswered,
+  counterColours,
+  expireSessions,
+  nextAnswers,
+  resetServer,
+  signIn,
+} from '../support'
 import { bare, mode, openOrderTab, openWorkOrders, pick, SERVE_LIST, tab, WORK_LIST } from './order_tab'
 
 test.beforeEach(async ({ request }) => resetServer(request))
@@ -190,8 +197,10 @@ test('expired on the bill tab, a tap on "工单服务" opens one login page and 
   request,
 }) => {
   const queries = await openOrderTab(page)
+  const billsLoaded = billListAnswered(page)
   await tab(page, '账单管理').click()
   await expect(page.getByRole('button', { name: 'C103房租-第5期' })).toBeVisible()
+  await billsLoaded
   await expireSessions(request)
   await tab(page, '工单服务').click()
   await expectOneLoginPage(page)
