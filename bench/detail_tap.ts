@@ -77,7 +77,7 @@ const TARGETS = [
  * tap that the runs call. A string, so that the bench's own compiler adds no helpers the page
  * does not have.
  */
-export function prepareTaps(tap: DetailTap): string {
+function prepareTaps(tap: DetailTap): string {
   return `(() => {
   const textsOf = (card) => ${tap.texts}
   const cards = () => [...document.querySelectorAll(${JSON.stringify(tap.card)})]
@@ -147,13 +147,9 @@ async function tapRuns(page: Page, tap: DetailTap): Promise<number[]> {
  * Tap on a card to its detail drawn, less the network time of the detail's requests: the
  * median of the runs, for every detail of the table at 1× and 4× CPU slow-down.
  */
-export async function measureDetailTaps(
-  browser: Browser,
-  base: string,
-  taps: readonly DetailTap[] = DETAIL_TAPS,
-): Promise<Figure[]> {
+export async function measureDetailTaps(browser: Browser, base: string): Promise<Figure[]> {
   const figures: Figure[] = []
-  for (const tap of taps) {
+  for (const tap of DETAIL_TAPS) {
     for (const [throttle, target] of TARGETS) {
       const { context, page } = await phonePage(browser, throttle)
       await context.request.post(`${base}/__test__/reset`)
