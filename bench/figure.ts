@@ -7,10 +7,11 @@ export interface Figure {
   target: string
 }
 
-/** "yes" or "no" for a target that is a bound ("< 16", "<= 40"), "" for any other. */
+/** "yes" or "no" for a target that is a bound ("< 16", "<= 40", ">= 95"), "" for any other. */
 export function meetsTarget(value: number, target: string): string {
-  const bound = /^(<=?)\s*([\d.]+)$/.exec(target)
+  const bound = /^([<>]=?)\s*([\d.]+)$/.exec(target)
   if (bound === null) return ''
   const limit = Number(bound[2])
-  return (bound[1] === '<' ? value < limit : value <= limit) ? 'yes' : 'no'
+  const met = { '<': value < limit, '<=': value <= limit, '>': value > limit, '>=': value >= limit }
+  return met[bound[1] as keyof typeof met] ? 'yes' : 'no'
 }
