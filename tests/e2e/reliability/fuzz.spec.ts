@@ -4,7 +4,7 @@ import { resetServer, tab } from '../support'
 import { reportFigure } from './figures'
 import { openPhones, type Phone } from './phones'
 import { scale } from './scale'
-import { backToTabs, SIGN_IN_AGAIN, STEPS, type Step, signInUntilIn } from './screens'
+import { backToTabs, loginShown, SIGN_IN_AGAIN, STEPS, type Step, signInUntilIn } from './screens'
 import { expectDrawn } from './watch'
 
 const SEED = Number(process.env.FUZZ_SEED ?? 20240615)
@@ -22,7 +22,7 @@ const steps: Step[] = [...STEPS, ...STEPS, ...STEPS, SIGN_IN_AGAIN]
 
 /** After a step that missed its element under damaged answers: signed in again, back on the tabs. */
 async function recover(page: Page): Promise<void> {
-  if ((await page.getByRole('button', { name: '立即登录' }).count()) > 0) await signInUntilIn(page)
+  if ((await loginShown(page).count()) > 0) await signInUntilIn(page)
   await backToTabs(page)
 }
 
@@ -58,7 +58,10 @@ test('damaged answers on every screen: no uncaught error, no blank screen, and t
       if (phone === 0 && taken % 5 === 0) done = (await report()).remaining === 0
     }
   }
-  await Promise.all(phones.map(drive))
+  // Each phone's calls are recorded under a step of its own: the runner looks for the parent of a
+  // call outside any step through every call recorded before it, which slows a long run down more
+  // and more.
+  await Promise.all(phones.map((phone, index) => test.step(`phone ${index}`, () => drive(phone, index))))
   const last = await report(true)
   const seconds = Math.round((Date.now() - deadline) / 1000 + scale.fuzzMinutes * 60)
   reportFigure(

@@ -7,8 +7,8 @@ export const FULL = process.env.RELIABILITY === 'full'
 export const scale = FULL
   ? {
       fuzzAnswers: 10_000,
-      fuzzMinutes: 50,
-      fuzzPhones: 6,
+      fuzzMinutes: 20,
+      fuzzPhones: 10,
       faultDelayMs: 10_000,
       soakSteps: 2000,
       soakBaseline: 100,

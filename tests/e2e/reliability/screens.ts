@@ -15,15 +15,26 @@ const SHORT = { timeout: 2000 }
 
 const pick = <T>(random: Random, items: readonly T[]): T => items[Math.floor(random() * items.length)]!
 
+const ROUTES_SHOWN = '.nav-route:not(.nav-route--leaving)'
+const shownRoutes = (page: Page) => page.locator(ROUTES_SHOWN)
+const openRoutes = (page: Page) => shownRoutes(page).count()
+
+/** The screen on top of the stack (one sliding away is left out). */
+export const topScreen = (page: Page) => shownRoutes(page).last()
+
 /**
  * A tap delivered to the control itself. A toast takes every tap for its two seconds; under
  * damaged answers one is nearly always up, and waiting each out would leave few answers tried.
  */
 export async function tap(control: Locator): Promise<void> {
-  // A screen or dialog above still takes the tap, as it would under a finger.
-  if (await control.evaluate((element) => element.closest('[inert]') !== null, undefined, SHORT)) {
-    throw new Error('the control is covered by another screen')
+  // A screen or dialog above still takes the tap, as it would under a finger (covered screens stay
+  // mounted, and only one sliding away is inert).
+  const covered = (element: Element, shown: string) => {
+    const route = element.closest('.nav-route')
+    return route !== null && route !== [...document.querySelectorAll(shown)].at(-1)
   }
+  if (await control.evaluate(covered, ROUTES_SHOWN, SHORT))
+    throw new Error('the control is covered by another screen')
   await control.dispatchEvent('click', undefined, SHORT)
 }
 
@@ -31,16 +42,10 @@ async function tolerate(action: Promise<unknown>): Promise<void> {
   await action.catch(() => undefined)
 }
 
-const shownRoutes = (page: Page) => page.locator('.nav-route:not(.nav-route--leaving)')
-const openRoutes = (page: Page) => shownRoutes(page).count()
-
-/** The screen on top of the stack (one sliding away is left out). */
-export const topScreen = (page: Page) => shownRoutes(page).last()
-
 /** Back through the phone's back gesture, until the tab frame is on top again. */
 export async function backToTabs(page: Page): Promise<void> {
   for (let i = 0; i < 4 && (await openRoutes(page)) > 1; i += 1) {
-    if ((await page.getByRole('button', { name: '立即登录' }).count()) > 0) return
+    if ((await loginShown(page).count()) > 0) return
     await page.goBack()
     await page.waitForTimeout(30)
   }
@@ -52,9 +57,9 @@ async function openFirst(page: Page, rows: string): Promise<boolean> {
   if (!(await row.isVisible())) return false
   const routes = await openRoutes(page)
   await tap(row)
-  const opened = (before: number) =>
-    document.querySelectorAll('.nav-route:not(.nav-route--leaving)').length > before
-  await tolerate(page.waitForFunction(opened, routes, SHORT))
+  const opened = ({ before, shown }: { before: number; shown: string }) =>
+    document.querySelectorAll(shown).length > before
+  await tolerate(page.waitForFunction(opened, { before: routes, shown: ROUTES_SHOWN }, SHORT))
   return true
 }
 
@@ -139,29 +144,50 @@ export const SIGN_IN_AGAIN: Step = {
   },
 }
 
-async function fillLogin(page: Page): Promise<void> {
-  const phone = page.getByLabel('请输入手机号')
+async function fillLogin(screen: Locator): Promise<void> {
+  const phone = screen.getByLabel('请输入手机号')
   if ((await phone.inputValue(SHORT)) === '') {
     await phone.fill(DEMO.loginName, SHORT)
-    await page.getByLabel('请输入登录密码').fill(DEMO.password, SHORT)
+    await screen.getByLabel('请输入登录密码').fill(DEMO.password, SHORT)
   }
-  const agreed = page.getByRole('checkbox')
+  const agreed = screen.getByRole('checkbox')
   if ((await agreed.getAttribute('aria-checked', SHORT)) !== 'true') await tap(agreed)
+}
+
+const signInButton = (screen: Locator) => screen.getByRole('button', { name: '立即登录' })
+
+/** A login page still there: one sliding away has closed and takes no more input. */
+export const loginShown = (page: Page) => signInButton(shownRoutes(page))
+
+/**
+ * Whether a login page is up, or comes up at once: the screen below reloads once a login page
+ * has closed, and a session lost again right away brings a fresh one, part of the same sign-in.
+ */
+async function stillUp(login: Locator): Promise<boolean> {
+  if ((await login.count()) > 0) return true
+  return login
+    .first()
+    .waitFor({ state: 'attached', timeout: 300 })
+    .then(
+      () => true,
+      () => false,
+    )
 }
 
 /** Fills the login page and taps "立即登录" until it has closed (damaged answers refuse some tries). */
 export async function signInUntilIn(page: Page, tries = 30): Promise<void> {
-  const login = page.getByRole('button', { name: '立即登录' })
-  await login.waitFor(SHORT)
-  for (let i = 0; i < tries && (await login.count()) > 0; i += 1) {
-    // A dialog a late answer opened over the login page goes first (the login page refuses back).
-    const open = await shownRoutes(page).getByRole('button', { name: '立即登录' }).count()
-    const onTop = await topScreen(page).getByRole('button', { name: '立即登录' }).count()
-    if (open > 0 && onTop === 0) await page.goBack()
-    // A session lost again right after a sign-in opens a fresh, empty login page.
-    await tolerate(fillLogin(page))
-    await tolerate(tap(login))
-    await tolerate(login.waitFor({ state: 'detached', timeout: 300 }))
+  const login = loginShown(page)
+  await login.first().waitFor(SHORT)
+  for (let i = 0; i < tries && (await stillUp(login)); i += 1) {
+    // What a late answer opened over the login page goes first (the login page refuses back).
+    for (let back = 0; back < 4 && (await signInButton(topScreen(page)).count()) === 0; back += 1) {
+      await page.goBack()
+    }
+    await tolerate(fillLogin(topScreen(page)))
+    // Waits for the login answer itself rather than a fixed time; a refused one leaves the page up.
+    const answered = page.waitForResponse((answer) => answer.url().includes('/housekeeper/auth/login'), SHORT)
+    await tolerate(Promise.all([answered, tap(signInButton(topScreen(page)))]))
+    await tolerate(login.first().waitFor({ state: 'detached', timeout: 200 }))
   }
   await expect(login).toHaveCount(0)
 }
