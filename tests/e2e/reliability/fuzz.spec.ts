@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test'
 import { seeded } from '../../../server/testing/fuzz'
 import { resetServer, tab } from '../support'
 import { reportFigure } from './figures'
-import { openPhones, type Phone } from './phones'
+import { asOneStep, openPhones, type Phone } from './phones'
 import { scale } from './scale'
 import { backToTabs, loginShown, SIGN_IN_AGAIN, STEPS, type Step, signInUntilIn } from './screens'
 import { expectDrawn } from './watch'
@@ -58,10 +58,7 @@ test('damaged answers on every screen: no uncaught error, no blank screen, and t
       if (phone === 0 && taken % 5 === 0) done = (await report()).remaining === 0
     }
   }
-  // Each phone's calls are recorded under a step of its own: the runner looks for the parent of a
-  // call outside any step through every call recorded before it, which slows a long run down more
-  // and more.
-  await Promise.all(phones.map((phone, index) => test.step(`phone ${index}`, () => drive(phone, index))))
+  await Promise.all(phones.map((phone, index) => asOneStep(`phone ${index}`, () => drive(phone, index))))
   const last = await report(true)
   const seconds = Math.round((Date.now() - deadline) / 1000 + scale.fuzzMinutes * 60)
   reportFigure(

@@ -1,4 +1,4 @@
-import { type Browser, devices, type Page } from '@playwright/test'
+import { type Browser, devices, type Page, test } from '@playwright/test'
 import { signIn, startAfterConsent } from '../support'
 import { watchFaults } from './watch'
 
@@ -30,4 +30,13 @@ export async function openPhones(
       return { page, faults }
     }),
   )
+}
+
+/**
+ * Runs a long drive of a phone as one test step. The runner finds the parent of a call made
+ * outside any step by going through every call recorded before it, which slows a long run down
+ * more and more.
+ */
+export function asOneStep<T>(title: string, drive: () => Promise<T>): Promise<T> {
+  return test.step(title, drive)
 }

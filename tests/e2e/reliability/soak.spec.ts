@@ -2,21 +2,47 @@ import { expect, type Page, test } from '@playwright/test'
 import { seeded } from '../../../server/testing/fuzz'
 import { resetServer } from '../support'
 import { reportFigure } from './figures'
-import { openPhones } from './phones'
+import { asOneStep, openPhones } from './phones'
 import { HEAP_RATIO_LIMIT, scale } from './scale'
 import { STEPS } from './screens'
 import { expectDrawn } from './watch'
 
-/** The JS heap in use after two full collections. */
-async function heapAfterCollection(page: Page): Promise<number> {
+/** What a heap snapshot holds as compiled code, in bytes. */
+function compiledCode(snapshot: string): number {
+  const { snapshot: about, nodes } = JSON.parse(snapshot) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }
+    nodes: number[]
+  }
+  const fields = about.meta.node_fields
+  const code = about.meta.node_types[0].indexOf('code')
+  const type = fields.indexOf('type')
+  const size = fields.indexOf('self_size')
+  let bytes = 0
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    if (nodes[at + type] === code) bytes += nodes[at + size]!
+  }
+  return bytes
+}
+
+/**
+ * The app's JS heap after two full collections: the heap in use less the compiled code in it.
+ * The engine keeps compiling and optimising the app's functions, and the test driver's own
+ * script in the page, long after the first hundred steps (about 0.6 MB more code by step 1000,
+ * level after that), while the app's objects stay level. Code is not what a leak would keep.
+ * The inspector's record of every request lives outside the JS heap and is not counted either.
+ */
+async function appHeap(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page)
   // The inspector keeps what the page printed while a test watches its console; that is not the app's.
   await cdp.send('Runtime.discardConsoleEntries')
   await cdp.send('HeapProfiler.collectGarbage')
   await cdp.send('HeapProfiler.collectGarbage')
   const { usedSize } = await cdp.send('Runtime.getHeapUsage')
+  const chunks: string[] = []
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk))
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false })
   await cdp.detach()
-  return usedSize
+  return usedSize - compiledCode(chunks.join(''))
 }
 
 test.beforeEach(async ({ request }) => resetServer(request))
@@ -28,16 +54,18 @@ test(`soak: tab switches, list loads, details and backs keep the heap flat`, asy
   await page.evaluate(() => performance.setResourceTimingBufferSize(0))
   const random = seeded(7)
   let baseline = 0
-  for (let step = 1; step <= scale.soakSteps; step += 1) {
-    const { name, run } = STEPS[Math.floor(random() * STEPS.length)]!
-    await run(page, random)
-    await expectDrawn(page, `soak step ${step} (${name})`)
-    if (step === scale.soakBaseline) baseline = await heapAfterCollection(page)
-  }
-  const final = await heapAfterCollection(page)
+  await asOneStep('soak', async () => {
+    for (let step = 1; step <= scale.soakSteps; step += 1) {
+      const { name, run } = STEPS[Math.floor(random() * STEPS.length)]!
+      await run(page, random)
+      await expectDrawn(page, `soak step ${step} (${name})`)
+      if (step === scale.soakBaseline) baseline = await appHeap(page)
+    }
+  })
+  const final = await appHeap(page)
   const ratio = final / baseline
   reportFigure(
-    `soak: ${scale.soakSteps} steps, heap ${(baseline / 1e6).toFixed(2)} MB after step ${scale.soakBaseline} → ${(final / 1e6).toFixed(2)} MB at the end, ratio ${ratio.toFixed(3)} (limit ${HEAP_RATIO_LIMIT})`,
+    `soak: ${scale.soakSteps} steps, heap without compiled code ${(baseline / 1e6).toFixed(2)} MB after step ${scale.soakBaseline} → ${(final / 1e6).toFixed(2)} MB at the end, ratio ${ratio.toFixed(3)} (limit ${HEAP_RATIO_LIMIT})`,
   )
   expect(ratio).toBeLessThanOrEqual(HEAP_RATIO_LIMIT)
   expect(faults).toEqual([])
