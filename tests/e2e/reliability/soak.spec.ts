@@ -31,7 +31,7 @@ function compiledCode(snapshot: string): number {
  * level after that), while the app's objects stay level. Code is not what a leak would keep.
  * The inspector's record of every request lives outside the JS heap and is not counted either.
  */
-async function appHeap(page: Page): Promise<number> {
+async function heapFigures(page: Page): Promise<{ app: number; inUse: number }> {
   const cdp = await page.context().newCDPSession(page)
   // The inspector keeps what the page printed while a test watches its console; that is not the app's.
   await cdp.send('Runtime.discardConsoleEntries')
@@ -42,8 +42,10 @@ async function appHeap(page: Page): Promise<number> {
   cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk))
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false })
   await cdp.detach()
-  return usedSize - compiledCode(chunks.join(''))
+  return { app: usedSize - compiledCode(chunks.join('')), inUse: usedSize }
 }
+
+const mb = (bytes: number): string => (bytes / 1e6).toFixed(2)
 
 test.beforeEach(async ({ request }) => resetServer(request))
 
@@ -53,19 +55,20 @@ test(`soak: tab switches, list loads, details and backs keep the heap flat`, asy
   // The browser's own list of loaded resources would grow with every call; it is not the app's.
   await page.evaluate(() => performance.setResourceTimingBufferSize(0))
   const random = seeded(7)
-  let baseline = 0
+  let baseline = { app: 0, inUse: 0 }
   await asOneStep('soak', async () => {
     for (let step = 1; step <= scale.soakSteps; step += 1) {
       const { name, run } = STEPS[Math.floor(random() * STEPS.length)]!
       await run(page, random)
       await expectDrawn(page, `soak step ${step} (${name})`)
-      if (step === scale.soakBaseline) baseline = await appHeap(page)
+      if (step === scale.soakBaseline) baseline = await heapFigures(page)
     }
   })
-  const final = await appHeap(page)
-  const ratio = final / baseline
+  const final = await heapFigures(page)
+  const ratio = final.app / baseline.app
+  // The whole heap in use is printed beside it, for comparison; only the app's part is held to the limit.
   reportFigure(
-    `soak: ${scale.soakSteps} steps, heap without compiled code ${(baseline / 1e6).toFixed(2)} MB after step ${scale.soakBaseline} → ${(final / 1e6).toFixed(2)} MB at the end, ratio ${ratio.toFixed(3)} (limit ${HEAP_RATIO_LIMIT})`,
+    `soak: ${scale.soakSteps} steps, heap without compiled code ${mb(baseline.app)} MB after step ${scale.soakBaseline} → ${mb(final.app)} MB at the end, ratio ${ratio.toFixed(3)} (limit ${HEAP_RATIO_LIMIT}); heap in use ${mb(baseline.inUse)} → ${mb(final.inUse)} MB, ratio ${(final.inUse / baseline.inUse).toFixed(3)}`,
   )
   expect(ratio).toBeLessThanOrEqual(HEAP_RATIO_LIMIT)
   expect(faults).toEqual([])
