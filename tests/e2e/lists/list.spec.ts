@@ -142,9 +142,38 @@ test.describe('SourceAdapter in a list page', () => {
       // None of the first elements was torn down while as many rows were wanted.
       expect(rows.filter((row) => row.reused)).toHaveLength(Math.min(before, rows.length))
       for (const row of rows) expect(row.text).toBe(`账单 ${row.index}`)
+      // The elements stand in the order of their rows, the order Tab and a screen reader follow.
+      const order = rows.map((row) => row.index)
+      expect(order).toEqual([...order].sort((a, b) => a - b))
       expect(Math.min(...inView.map((row) => row.index))).toBeGreaterThan(scroll / 200)
     })
   }
+
+  test('a focused row scrolled out of view keeps its element and the focus, and Tab goes on into the rows in view', async ({
+    page,
+  }) => {
+    await open(page, 'rows=2000')
+    const row = (n: number) => page.getByText(`账单 ${n}`, { exact: true })
+    await row(3).focus()
+    const scroller = page.locator('.ui-table__scroll')
+    for (const y of [1500, 3000, 30_000]) {
+      await scroller.evaluate((el, top) => el.scrollTo(0, top), y)
+      await page.waitForTimeout(200)
+      await expect(row(3)).toBeFocused()
+    }
+    const mounted = () =>
+      page
+        .locator('.ui-table__row')
+        .evaluateAll((rows) => rows.map((r) => Number(r.getAttribute('data-index'))))
+    const [kept, next] = await mounted()
+    expect(kept).toBe(3)
+    expect(next).toBeGreaterThan(100)
+    await page.keyboard.press('Tab')
+    await expect(row(next!)).toBeFocused()
+    // Once the focus has left it, the row scrolled away is let go.
+    await expect.poll(async () => (await mounted()).includes(3)).toBe(false)
+    expect(await mountedRows(page)).toBeLessThanOrEqual(40)
+  })
 
   test('keeps at most 40 of 2,000 rows mounted, and its scroll offset across page refreshes', async ({
     page,
