@@ -1,8 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test'
 import { BUCKET, description, expectKept, FORM, fillIn, type OrderForm, submit } from '../orders/add_page'
-import { mode, pick } from '../orders/order_tab'
+import { mode, pick, pullUp } from '../orders/order_tab'
 import { addFromAlbum } from '../photos/pictures'
-import { nextAnswers, recordToasts, resetServer, tab } from '../support'
+import { nextAnswers, recordToasts, resetServer, tab, toast } from '../support'
 import { reportFigure } from './figures'
 import { openPhones, type Phone } from './phones'
 import { FULL, scale } from './scale'
@@ -11,6 +11,8 @@ import { expectDrawn, watchCalls } from './watch'
 
 const FAILED = '请求异常，请检查网络环境'
 const OFFLINE = '请检查网络'
+/** Long enough for the latest answer. */
+const LATE = { timeout: scale.faultDelayMs + 5000 }
 
 /**
  * A screen that loads: the way to the tap that opens it, the tap, the call a fault is put on,
@@ -25,6 +27,8 @@ interface Screen {
   shown(page: Page): Promise<void>
   /** A failed load leaves it empty: a tab page built anew holds no list of its own yet. */
   emptiedByFailure?: boolean
+  /** After a failure, how the same screen asks again for what it did not get. */
+  askAgain?(page: Page): Promise<void>
 }
 
 const firstBill = (page: Page) => page.getByRole('button', { name: 'C103房租-第5期', exact: true })
@@ -71,7 +75,7 @@ const SCREENS: Screen[] = [
     path: '/housekeeper/serviceOrder/page',
     prepare: (page) => toTab(page, '账单管理'),
     open: (page) => tab(page, '工单服务').click(),
-    shown: (page) => expect(page.getByRole('button', { name: 'A201-退租申请' })).toBeVisible(),
+    shown: (page) => expect(page.getByRole('button', { name: 'A201-退租申请' })).toBeVisible(LATE),
     emptiedByFailure: true,
   },
   {
@@ -79,8 +83,25 @@ const SCREENS: Screen[] = [
     path: '/housekeeper/workOrder/page',
     prepare: (page) => toOrderTab(page),
     open: (page) => mode(page, '工单服务').click(),
-    shown: (page) => expect(page.getByRole('button', { name: '维修服务-A101' }).first()).toBeVisible(),
+    shown: (page) => expect(page.getByRole('button', { name: '维修服务-A101' }).first()).toBeVisible(LATE),
     emptiedByFailure: true,
+  },
+  {
+    // A page that did not come is asked for again: none is skipped.
+    name: 'next page of work orders',
+    path: '/housekeeper/workOrder/page',
+    prepare: async (page) => {
+      await toOrderTab(page)
+      await mode(page, '工单服务').click()
+      await expect(page.locator('[data-order-id="GD0035"]')).toBeVisible()
+    },
+    open: pullUp,
+    shown: (page) => expect(page.locator('[data-order-id="GD0025"]')).toBeVisible(LATE),
+    askAgain: async (page) => {
+      // The toast takes every touch while it shows.
+      await expect(toast(page)).toHaveCount(0)
+      await pullUp(page)
+    },
   },
   {
     name: 'personal centre',
@@ -183,6 +204,7 @@ for (const screen of SCREENS) {
         const message = expectMessage(toasts, before, fault.messages)
         await (fault.mayFinish ? Promise.any([message, screen.shown(page)]) : message)
       }
+      if (fault.messages && screen.askAgain) await screen.askAgain(page)
       // What was shown before stays; a screen that waited shows the answer once it comes.
       if (!(fault.messages && screen.emptiedByFailure)) await screen.shown(page)
       await expectDrawn(page, `${fault.name} on the ${screen.name}`)
@@ -215,8 +237,6 @@ interface Submission {
   /** Looks up what the server took, once taken. */
   check?(page: Page): Promise<void>
 }
-
-const LATE = { timeout: scale.faultDelayMs + 5000 }
 
 const login = (page: Page) => page.getByRole('button', { name: '立即登录' })
 const orderInfo = (page: Page) => topScreen(page).getByRole('region', { name: '工单信息' })

@@ -17,6 +17,8 @@ export class OrderControllerState
   orderTypeFilter: OrderFilter = {}
   /** After each load the very list `Order.model` holds for the mode, so later pages show up in it. */
   items: unknown[] = []
+  /** True while a next page is on its way. */
+  nextPageLoading = false
   reloginAllowed = true
 
   clone(): OrderControllerState {
