@@ -1,5 +1,4 @@
 import { expect, type Page } from '@playwright/test'
-import { drag } from '../lists/drag'
 import { signIn, startAfterConsent } from '../support'
 
 export const SERVE_LIST = '/housekeeper/serviceOrder/page'
@@ -52,22 +51,4 @@ export async function pick(page: Page, filter: string, option: string): Promise<
   await dialog.getByRole('option', { name: option }).click()
   await dialog.getByRole('button', { name: '确认' }).click()
   await expect(dialog).toHaveCount(0)
-}
-
-export const scroller = (page: Page) => page.locator('.ui-table__scroll')
-
-/** Pulls the list up past its end, which asks for the next page a second later. */
-export async function pullUp(page: Page): Promise<void> {
-  // Rows are measured as they come into view, so the end moves until the last ones are drawn;
-  // the finger goes down once the list rests at its end and lets itself be pulled up there.
-  await expect
-    .poll(() =>
-      scroller(page).evaluate((el) => {
-        el.scrollTo(0, el.scrollHeight)
-        const atEnd = el.scrollHeight - el.scrollTop - el.clientHeight < 1
-        return atEnd && ['pan-up', 'none'].includes(el.style.touchAction)
-      }),
-    )
-    .toBe(true)
-  await drag(page, 'touch', 200, 700, -150)
 }

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test'
-import { drag } from '../lists/drag'
+import { drag, pullUp, scroller } from '../lists/drag'
 import {
   billListAnswered,
   counterColours,
@@ -9,18 +9,7 @@ import {
   signIn,
   toast,
 } from '../support'
-import {
-  bare,
-  mode,
-  openOrderTab,
-  openWorkOrders,
-  pick,
-  pullUp,
-  SERVE_LIST,
-  scroller,
-  tab,
-  WORK_LIST,
-} from './order_tab'
+import { bare, mode, openOrderTab, openWorkOrders, pick, SERVE_LIST, tab, WORK_LIST } from './order_tab'
 
 test.beforeEach(async ({ request }) => resetServer(request))
 

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test'
+import { pullUp } from '../lists/drag'
 import { BUCKET, description, expectKept, FORM, fillIn, type OrderForm, submit } from '../orders/add_page'
-import { mode, pick, pullUp } from '../orders/order_tab'
+import { mode, pick } from '../orders/order_tab'
 import { addFromAlbum } from '../photos/pictures'
 import { nextAnswers, recordToasts, resetServer, tab, toast } from '../support'
 import { reportFigure } from './figures'
@@ -45,6 +46,12 @@ async function toOrderTab(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'A201-退租申请' })).toBeVisible()
 }
 
+async function pullUpAgain(page: Page): Promise<void> {
+  // The toast takes every touch while it shows.
+  await expect(toast(page)).toHaveCount(0)
+  await pullUp(page)
+}
+
 const SCREENS: Screen[] = [
   {
     name: 'bill tab',
@@ -62,6 +69,20 @@ const SCREENS: Screen[] = [
     },
     open: (page) => firstBill(page).click(),
     shown: (page) => expect(topScreen(page).getByText('账单周期：2024-06-01至2024-06-30')).toBeVisible(),
+  },
+  {
+    // A page that did not come is asked for again: none is skipped.
+    name: 'next page of bills',
+    path: '/housekeeper/bill/page',
+    prepare: async (page) => {
+      await toTab(page, '个人中心')
+      await toTab(page, '账单管理')
+      await expect(firstBill(page)).toBeVisible()
+    },
+    open: pullUp,
+    shown: (page) =>
+      expect(page.getByRole('button', { name: 'A201房租-第7期', exact: true })).toBeVisible(LATE),
+    askAgain: pullUpAgain,
   },
   {
     name: 'lease tab',
@@ -97,11 +118,7 @@ const SCREENS: Screen[] = [
     },
     open: pullUp,
     shown: (page) => expect(page.locator('[data-order-id="GD0025"]')).toBeVisible(LATE),
-    askAgain: async (page) => {
-      // The toast takes every touch while it shows.
-      await expect(toast(page)).toHaveCount(0)
-      await pullUp(page)
-    },
+    askAgain: pullUpAgain,
   },
   {
     name: 'personal centre',

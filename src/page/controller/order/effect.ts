@@ -1,4 +1,3 @@
-import { ranToEnd } from '../../../api/call'
 import { Order } from '../../../api/order'
 import { type Action, Lifecycle } from '../../../framework/action'
 import type { EffectContext, EffectMap } from '../../../framework/definition'
@@ -37,18 +36,11 @@ async function _upData(_: Action, ctx: Ctx): Promise<void> {
   if (SignIn.cachedToken !== '') await _getData(ctx)
 }
 
-/**
- * The page after the last one that came. It counts as asked for only once it has come, so a
- * pull-up after a failed one asks for the same page again instead of skipping it; a pull-up
- * while one is on its way is let go, since it would ask for that same page.
- */
-async function _downData(_: Action, ctx: Ctx): Promise<void> {
-  if (ctx.state.nextPageLoading) return
-  ctx.state.nextPageLoading = true
-  await ranToEnd(() => _getData(ctx, ctx.state.pageIndex + 1))
-  ctx.state.nextPageLoading = false
+function _downData(_: Action, ctx: Ctx): Promise<void> {
+  return ctx.state.nextPage.load(() => _getData(ctx, ctx.state.pageIndex + 1))
 }
 
+/** Loads a page (the current one unless told) and counts it as the last page once it has come. */
 async function _getData(ctx: Ctx, pageIndex = ctx.state.pageIndex): Promise<void> {
   await Order.orderData()
   const { load } = modeOf(ctx.state.currentTitle)
