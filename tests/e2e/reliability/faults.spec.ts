@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test'
+import { type Browser, expect, type Locator, type Page, test } from '@playwright/test'
 import { pullUp } from '../lists/drag'
 import { BUCKET, description, expectKept, FORM, fillIn, type OrderForm, submit } from '../orders/add_page'
 import { mode, pick } from '../orders/order_tab'
@@ -198,29 +198,58 @@ test.use({ actionTimeout: 5000 })
 test.beforeEach(async ({ request }) => resetServer(request))
 test.afterAll(() => reportFigure(`faults: ${injected} injected and recovered from`))
 
+/** A signed-in phone with its calls and toasts watched. */
+interface Watched extends Phone {
+  calls: ReturnType<typeof watchCalls>
+  toasts: () => Promise<string[]>
+}
+
+async function openWatched(browser: Browser, baseURL: string | undefined): Promise<Watched> {
+  const [phone] = (await openPhones(browser, baseURL, 1)) as [Phone]
+  return { ...phone, calls: watchCalls(phone.page), toasts: await recordToasts(phone.page) }
+}
+
+/**
+ * Puts the fault on the call that `act` makes, once the page is quiet, and waits for the
+ * message it ends in (or one of `own`); where the call may still get through, for `finished`.
+ */
+async function injectInto(
+  { page, calls, toasts }: Watched,
+  fault: Fault,
+  path: string,
+  act: () => Promise<void>,
+  finished: () => Promise<void>,
+  own: string[] = [],
+): Promise<void> {
+  await calls.quiet()
+  const before = (await toasts()).length
+  await fault.inject(page, path, act())
+  injected += 1
+  if (fault.messages === undefined) return
+  const message = expectMessage(toasts, before, [...fault.messages, ...own])
+  await (fault.mayFinish ? Promise.any([message, finished()]) : message)
+}
+
 for (const screen of SCREENS) {
   test(`${screen.name}: every fault ends in a clear message and the screen keeps working`, async ({
     browser,
     baseURL,
   }) => {
     test.setTimeout(60_000 + DELAYS.reduce((sum, delay) => sum + delay, 0) * 2)
-    const [phone] = (await openPhones(browser, baseURL, 1)) as [Phone]
-    const { page, faults } = phone
-    const calls = watchCalls(page)
-    const toasts = await recordToasts(page)
+    const watched = await openWatched(browser, baseURL)
+    const { page, faults } = watched
     await screen.prepare(page)
     await screen.open(page)
     await screen.shown(page)
     for (const fault of FAULTS) {
       await screen.prepare(page)
-      await calls.quiet()
-      const before = (await toasts()).length
-      await fault.inject(page, screen.path, screen.open(page))
-      injected += 1
-      if (fault.messages) {
-        const message = expectMessage(toasts, before, fault.messages)
-        await (fault.mayFinish ? Promise.any([message, screen.shown(page)]) : message)
-      }
+      await injectInto(
+        watched,
+        fault,
+        screen.path,
+        () => screen.open(page),
+        () => screen.shown(page),
+      )
       if (fault.messages && screen.askAgain) await screen.askAgain(page)
       // What was shown before stays; a screen that waited shows the answer once it comes.
       if (!(fault.messages && screen.emptiedByFailure)) await screen.shown(page)
@@ -375,19 +404,18 @@ for (const submission of SUBMISSIONS) {
     baseURL,
   }) => {
     test.setTimeout(60_000 + FAULTS.length * 15_000 + DELAYS.reduce((sum, delay) => sum + delay, 0) * 2)
-    const [{ page, faults }] = (await openPhones(browser, baseURL, 1)) as [Phone]
-    const calls = watchCalls(page)
-    const toasts = await recordToasts(page)
+    const watched = await openWatched(browser, baseURL)
+    const { page, faults } = watched
     for (const fault of FAULTS) {
       await submission.fill(page)
-      await calls.quiet()
-      const before = (await toasts()).length
-      await fault.inject(page, submission.path, submission.submit(page))
-      injected += 1
-      if (fault.messages) {
-        const message = expectMessage(toasts, before, [...fault.messages, ...(submission.failed ?? [])])
-        await (fault.mayFinish ? Promise.any([message, submission.taken(page)]) : message)
-      }
+      await injectInto(
+        watched,
+        fault,
+        submission.path,
+        () => submission.submit(page),
+        () => submission.taken(page),
+        submission.failed,
+      )
       if (fault.messages && (await submission.pending(page))) {
         await submission.kept(page)
         await submission.submit(page)
