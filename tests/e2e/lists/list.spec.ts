@@ -149,6 +149,42 @@ test.describe('SourceAdapter in a list page', () => {
     })
   }
 
+  test('a scroll moves in the DOM only the elements of the rows it brings in', async ({ page }) => {
+    await open(page, 'rows=2000')
+    const steps = await page.locator('.ui-table__scroll').evaluate(async (scroller) => {
+      const list = scroller.querySelector('.ui-table__rows')!
+      const indexOf = (row: Node) => (row as HTMLElement).dataset.index
+      // The list may draw twice in a frame: an element may move more than once.
+      let moved = new Set<Node>()
+      new MutationObserver((records) => {
+        for (const record of records) for (const row of record.addedNodes) moved.add(row)
+      }).observe(list, { childList: true })
+      const frame = () =>
+        new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
+      const result: { moved: number; movedKeepingTheirRow: number; brought: number }[] = []
+      for (const dy of [150, 150, 400, 150, -300, -500, 150]) {
+        const before = new Map<Node, string | undefined>([...list.children].map((row) => [row, indexOf(row)]))
+        moved = new Set()
+        scroller.scrollBy(0, dy)
+        await frame()
+        const shown = new Set([...before.values()])
+        // A row the list drew and let go again within the frame is not among them.
+        for (const row of moved) if (row.parentNode !== list) moved.delete(row)
+        result.push({
+          moved: moved.size,
+          movedKeepingTheirRow: [...moved].filter((row) => before.get(row) === indexOf(row)).length,
+          brought: [...list.children].filter((row) => !shown.has(indexOf(row))).length,
+        })
+      }
+      return result
+    })
+    expect(steps.some((step) => step.moved > 0)).toBe(true)
+    for (const step of steps) {
+      expect(step.movedKeepingTheirRow).toBe(0)
+      expect(step.moved).toBeLessThanOrEqual(step.brought)
+    }
+  })
+
   test('a focused row scrolled out of view keeps its element and the focus, and Tab goes on into the rows in view', async ({
     page,
   }) => {
