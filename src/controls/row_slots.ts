@@ -34,9 +34,11 @@ export class RowSlots {
     this.shown.forEach((index, slot) => {
       if (index !== undefined && wanted.has(index)) slotOf.set(index, slot)
     })
-    const free = this.shown.flatMap((index, slot) =>
-      index === undefined || (!wanted.has(index) && index !== kept) ? [slot] : [],
-    )
+    // Rows coming in take the free slots in the order their elements stand (the order of the
+    // rows they drew), so that the elements keep their order where they can: a jump moves none.
+    const free = this.shown
+      .flatMap((index, slot) => (index === undefined || (!wanted.has(index) && index !== kept) ? [slot] : []))
+      .sort((a, b) => (this.shown[a] ?? Infinity) - (this.shown[b] ?? Infinity))
     const next: (number | undefined)[] = this.shown.map((index) => (stays(index) ? index : undefined))
     for (const index of indexes) {
       const slot = slotOf.get(index) ?? free.shift() ?? Math.max(next.length, this.shown.length)

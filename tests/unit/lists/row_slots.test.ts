@@ -32,6 +32,14 @@ describe('RowSlots', () => {
     expect(last.map((p) => p.slot)).not.toEqual([...last.map((p) => p.slot)].sort((a, b) => a - b))
   })
 
+  it('gives the rows of a jump the slots in the order their elements stand, so that none has to move', () => {
+    const slots = new RowSlots()
+    slots.place(range(0, 6), 100, false)
+    const before = slots.place(range(3, 9), 100, false).map((p) => p.slot)
+    const after = slots.place(range(50, 56), 100, false).map((p) => p.slot)
+    expect(after).toEqual(before)
+  })
+
   it('adds slots only when more rows are wanted than it has, and lets go of the ones left over', () => {
     const slots = new RowSlots()
     slots.place(range(0, 3), 100, false)
