@@ -66,7 +66,9 @@ export const DETAIL_TAPS: readonly DetailTap[] = [
   },
 ]
 
-const RUNS = 9
+// A run ends in the next display frame, so runs differ by up to a frame (16.7 ms) depending on
+// where the drawing falls between two; enough runs keep the median steady.
+const RUNS = 15
 const TARGETS = [
   [1, '< 16'],
   [4, '< 50'],
