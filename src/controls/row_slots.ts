@@ -21,28 +21,32 @@ export class RowSlots {
 
   /**
    * Gives every index a slot: its own, else one whose row is not wanted, else a new one. Slots
-   * left over are let go, or with `hold` keep their rows while those are still in the list.
-   * Returns every slot to draw, in slot order.
+   * left over are let go, or with `hold` keep their rows while those are still in the list; the
+   * slot of the `kept` row (the one holding the focus) is never handed to another row.
+   * Returns every slot to draw in the order of its row in the list, which is the order the
+   * rows' elements must stand in for the keyboard and screen readers.
    */
-  place(indexes: readonly number[], count: number, hold: boolean): PlacedRow[] {
+  place(indexes: readonly number[], count: number, hold: boolean, kept?: number): PlacedRow[] {
     const wanted = new Set(indexes)
+    const stays = (index: number | undefined): index is number =>
+      index !== undefined && index < count && (hold || index === kept)
     const slotOf = new Map<number, number>()
     this.shown.forEach((index, slot) => {
       if (index !== undefined && wanted.has(index)) slotOf.set(index, slot)
     })
-    const free = this.shown.flatMap((index, slot) =>
-      index === undefined || !wanted.has(index) ? [slot] : [],
-    )
-    const next: (number | undefined)[] = hold
-      ? this.shown.map((index) => (index !== undefined && index < count ? index : undefined))
-      : []
+    // Rows coming in take the free slots in the order their elements stand (the order of the
+    // rows they drew), so that the elements keep their order where they can: a jump moves none.
+    const free = this.shown
+      .flatMap((index, slot) => (index === undefined || (!wanted.has(index) && index !== kept) ? [slot] : []))
+      .sort((a, b) => (this.shown[a] ?? Infinity) - (this.shown[b] ?? Infinity))
+    const next: (number | undefined)[] = this.shown.map((index) => (stays(index) ? index : undefined))
     for (const index of indexes) {
       const slot = slotOf.get(index) ?? free.shift() ?? Math.max(next.length, this.shown.length)
       next[slot] = index
     }
     this.shown = next
-    return next.flatMap((index, slot) =>
-      index === undefined ? [] : [{ slot, index, held: !wanted.has(index) }],
-    )
+    return next
+      .flatMap((index, slot) => (index === undefined ? [] : [{ slot, index, held: !wanted.has(index) }]))
+      .sort((a, b) => a.index - b.index)
   }
 }

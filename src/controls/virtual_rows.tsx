@@ -118,12 +118,17 @@ export function VirtualRows({
   })
   const byIndex = new Map(items.map((item) => [item.index, item]))
   const drawn = useRef(new Map<number, VNode>()).current
+  // The row holding the focus stays drawn while scrolled away: its element handed to another
+  // row would move the focus to another record.
+  const focused = useRef<number | undefined>(undefined)
   const placed = slots.place(
     (jump ? visible : items).map((item) => item.index),
     rows.itemCount,
     jump,
+    focused.current,
   )
-  // In slot order, so that the rows' elements never move: each row stands at its own offset.
+  // In list order, so that Tab and a screen reader go through the rows as they stand; each row
+  // is placed at its own offset, so only the elements of the rows coming in are moved.
   const slotRows = placed.map(({ slot, index, held }) => {
     const item = byIndex.get(index)
     if (held || item === undefined) return drawn.get(slot) ?? null
@@ -132,7 +137,18 @@ export function VirtualRows({
     return row
   })
   return (
-    <div class="ui-table__rows" style={{ height: `${virtualizer.getTotalSize()}px` }}>
+    <div
+      class="ui-table__rows"
+      style={{ height: `${virtualizer.getTotalSize()}px` }}
+      onFocusIn={(event) => {
+        focused.current = rowIndexOf(event.target)
+      }}
+      onFocusOut={() => {
+        const away = focused.current !== undefined && !byIndex.has(focused.current)
+        focused.current = undefined
+        if (away) redraw(0)
+      }}
+    >
       {slotRows}
     </div>
   )
@@ -143,4 +159,10 @@ function inView(items: VirtualItem[], virtualizer: RowsVirtualizer): VirtualItem
   const top = virtualizer.scrollOffset ?? 0
   const bottom = top + (virtualizer.scrollRect?.height ?? 0)
   return items.filter((item) => item.end > top && item.start < bottom)
+}
+
+/** The index of the row an element stands in, if it stands in one. */
+function rowIndexOf(target: EventTarget | null): number | undefined {
+  const row = target instanceof Element ? target.closest<HTMLElement>('.ui-table__row') : null
+  return row?.dataset.index === undefined ? undefined : Number(row.dataset.index)
 }

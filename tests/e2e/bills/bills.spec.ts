@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test'
-import { drag } from '../lists/drag'
+import { drag, scroller } from '../lists/drag'
 import { counterColours, nextAnswers, recordToasts, resetServer, signIn, startAfterConsent } from '../support'
 
 const LIST = '/housekeeper/bill/page?'
@@ -14,7 +14,6 @@ function listQueries(page: Page): string[] {
   return queries
 }
 
-const scroller = (page: Page) => page.locator('.ui-table__scroll')
 const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true })
 
 async function openBillTab(page: Page): Promise<string[]> {
@@ -91,6 +90,33 @@ test('pulling up at the end loads page 2 and appends it', async ({ page }) => {
   // Page 2 follows page 1 in the one list: its last card is the 20th bill.
   await expect(page.locator('.ui-table__row').last()).toBeVisible()
   expect(await page.locator('.ui-table__rows').evaluate((el) => el.scrollHeight)).toBeGreaterThan(3000)
+})
+
+test('after a scroll, Tab goes through the bills in the order of the list', async ({ page }) => {
+  // All 98 bills on page 1, so that the rows scrolled out of view hand their elements on.
+  await page.route('**/housekeeper/bill/page?*', async (route) => {
+    const url = new URL(route.request().url())
+    url.searchParams.set('pageSize', '98')
+    await route.fulfill({ response: await route.fetch({ url: url.toString() }) })
+  })
+  await openBillTab(page)
+  await scroller(page).evaluate((el) => el.scrollTo(0, 2500))
+  await page.waitForTimeout(300)
+  const rowOf = () =>
+    page.evaluate(() => Number(document.activeElement?.closest<HTMLElement>('.ui-table__row')?.dataset.index))
+  await page.locator('.ui-table__row .bill-item').first().focus()
+  const reached = [await rowOf()]
+  for (let i = 0; i < 12; i += 1) {
+    await page.keyboard.press('Tab')
+    // The list follows the focus as it scrolls into view, and draws the rows after it.
+    await page.waitForTimeout(150)
+    reached.push(await rowOf())
+  }
+  expect(reached[0]).toBeGreaterThan(10)
+  // Every Tab stays on the row or goes on to the next one, however far the list scrolls.
+  for (const [i, row] of reached.slice(1).entries()) expect([reached[i], reached[i]! + 1]).toContain(row)
+  expect(reached.at(-1)).toBeGreaterThan(reached[0]! + 4)
+  await page.unrouteAll({ behavior: 'ignoreErrors' })
 })
 
 test('a reminder toasts "催单成功"; a refused one shows the server message, then "催单失败"', async ({

@@ -14,12 +14,24 @@ function row(name: string, type: string, label: string): ComponentDefinition<Har
     name,
     reducer: {},
     view: ({ index }) => (
-      <div
+      // A button, as the app's rows are, so that a test can move the focus through the rows.
+      <button
+        type="button"
         data-row-type={type}
-        style={{ height: `${heightOf(index)}px`, borderBottom: '1px solid #eee', padding: '0 16px' }}
+        style={{
+          display: 'block',
+          width: '100%',
+          height: `${heightOf(index)}px`,
+          border: 'none',
+          borderBottom: '1px solid #eee',
+          padding: '0 16px',
+          background: 'none',
+          font: 'inherit',
+          textAlign: 'left',
+        }}
       >
         {`${label} ${index}`}
-      </div>
+      </button>
     ),
   }
 }

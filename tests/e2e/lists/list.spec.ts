@@ -142,9 +142,74 @@ test.describe('SourceAdapter in a list page', () => {
       // None of the first elements was torn down while as many rows were wanted.
       expect(rows.filter((row) => row.reused)).toHaveLength(Math.min(before, rows.length))
       for (const row of rows) expect(row.text).toBe(`账单 ${row.index}`)
+      // The elements stand in the order of their rows, the order Tab and a screen reader follow.
+      const order = rows.map((row) => row.index)
+      expect(order).toEqual([...order].sort((a, b) => a - b))
       expect(Math.min(...inView.map((row) => row.index))).toBeGreaterThan(scroll / 200)
     })
   }
+
+  test('a scroll moves in the DOM only the elements of the rows it brings in', async ({ page }) => {
+    await open(page, 'rows=2000')
+    const steps = await page.locator('.ui-table__scroll').evaluate(async (scroller) => {
+      const list = scroller.querySelector('.ui-table__rows')!
+      const indexOf = (row: Node) => (row as HTMLElement).dataset.index
+      // The list may draw twice in a frame: an element may move more than once.
+      let moved = new Set<Node>()
+      new MutationObserver((records) => {
+        for (const record of records) for (const row of record.addedNodes) moved.add(row)
+      }).observe(list, { childList: true })
+      const frame = () =>
+        new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
+      const result: { moved: number; movedKeepingTheirRow: number; brought: number }[] = []
+      for (const dy of [150, 150, 400, 150, -300, -500, 150]) {
+        const before = new Map<Node, string | undefined>([...list.children].map((row) => [row, indexOf(row)]))
+        moved = new Set()
+        scroller.scrollBy(0, dy)
+        await frame()
+        const shown = new Set([...before.values()])
+        // A row the list drew and let go again within the frame is not among them.
+        for (const row of moved) if (row.parentNode !== list) moved.delete(row)
+        result.push({
+          moved: moved.size,
+          movedKeepingTheirRow: [...moved].filter((row) => before.get(row) === indexOf(row)).length,
+          brought: [...list.children].filter((row) => !shown.has(indexOf(row))).length,
+        })
+      }
+      return result
+    })
+    expect(steps.some((step) => step.moved > 0)).toBe(true)
+    for (const step of steps) {
+      expect(step.movedKeepingTheirRow).toBe(0)
+      expect(step.moved).toBeLessThanOrEqual(step.brought)
+    }
+  })
+
+  test('a focused row scrolled out of view keeps its element and the focus, and Tab goes on into the rows in view', async ({
+    page,
+  }) => {
+    await open(page, 'rows=2000')
+    const row = (n: number) => page.getByText(`账单 ${n}`, { exact: true })
+    await row(3).focus()
+    const scroller = page.locator('.ui-table__scroll')
+    for (const y of [1500, 3000, 30_000]) {
+      await scroller.evaluate((el, top) => el.scrollTo(0, top), y)
+      await page.waitForTimeout(200)
+      await expect(row(3)).toBeFocused()
+    }
+    const mounted = () =>
+      page
+        .locator('.ui-table__row')
+        .evaluateAll((rows) => rows.map((r) => Number(r.getAttribute('data-index'))))
+    const [kept, next] = await mounted()
+    expect(kept).toBe(3)
+    expect(next).toBeGreaterThan(100)
+    await page.keyboard.press('Tab')
+    await expect(row(next!)).toBeFocused()
+    // Once the focus has left it, the row scrolled away is let go.
+    await expect.poll(async () => (await mounted()).includes(3)).toBe(false)
+    expect(await mountedRows(page)).toBeLessThanOrEqual(40)
+  })
 
   test('keeps at most 40 of 2,000 rows mounted, and its scroll offset across page refreshes', async ({
     page,

@@ -1,48 +1,15 @@
 import { expect, type Page, test } from '@playwright/test'
 import { addFromAlbum, addTile, answerPicker, CAMERA_PHOTO } from '../photos/pictures'
 import { nextAnswers, posted, resetServer, toast } from '../support'
+import { ADD, BUCKET, chip, chooseRoom, expectKept, fillIn, roomRow, submit } from './add_page'
 import { mode, openWorkOrders, WORK_LIST } from './order_tab'
 
 test.beforeEach(async ({ request }) => resetServer(request))
-
-const ADD = '/housekeeper/workOrder/add'
-
-const title = (page: Page) => page.getByLabel('请在这里输入标题，如马桶损坏')
-const description = (page: Page) => page.getByLabel('请填写10个字以上的描述，以便我们更好的提供帮助')
-const submit = (page: Page) => page.getByRole('button', { name: '确认创建' })
-const roomRow = (page: Page) => page.getByRole('button', { name: /^服务房间/ })
-const chip = (page: Page, caption: string) =>
-  page.getByRole('region', { name: '服务类型' }).getByRole('button', { name: caption, exact: true })
 
 async function openAddPage(page: Page): Promise<void> {
   await openWorkOrders(page)
   await page.getByRole('button', { name: '新增服务' }).click()
   await expect(submit(page)).toBeVisible()
-}
-
-async function chooseRoom(page: Page, room: string): Promise<void> {
-  await roomRow(page).click()
-  const dialog = page.getByRole('dialog', { name: '服务房间' })
-  await dialog.getByRole('option', { name: room, exact: true }).click()
-  await dialog.getByRole('button', { name: '确认' }).click()
-  await expect(roomRow(page)).toContainText(room)
-}
-
-/** A room, a type, a title and a description. */
-async function fillIn(page: Page): Promise<void> {
-  await chooseRoom(page, '滨江·栖筑公寓 A102')
-  await chip(page, '投诉').click()
-  await title(page).fill('楼上噪音')
-  await description(page).fill('楼上住户每天深夜拖动家具，影响休息')
-}
-
-/** Everything entered is still on the page. */
-async function expectKept(page: Page): Promise<void> {
-  await expect(submit(page)).toBeVisible()
-  await expect(roomRow(page)).toContainText('滨江·栖筑公寓 A102')
-  await expect(chip(page, '投诉')).toHaveCSS('background-color', 'rgb(0, 114, 255)')
-  await expect(title(page)).toHaveValue('楼上噪音')
-  await expect(description(page)).toHaveValue('楼上住户每天深夜拖动家具，影响休息')
 }
 
 test('the room picker asks for the rooms on every tap; a dismissed one leaves "请选择房间"', async ({
@@ -137,8 +104,6 @@ test('taps while a submission is under way are ignored', async ({ page, request 
   await page.waitForTimeout(500)
   expect(bodies).toHaveLength(1)
 })
-
-const BUCKET = '/oss/demo-bucket'
 
 /** The answers the object store gave, by status, in order. */
 function uploadAnswers(page: Page): number[] {

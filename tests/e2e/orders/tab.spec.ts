@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test'
-import { drag } from '../lists/drag'
+import { drag, pullUp, scroller } from '../lists/drag'
 import {
   billListAnswered,
   counterColours,
@@ -7,13 +7,13 @@ import {
   nextAnswers,
   resetServer,
   signIn,
+  toast,
 } from '../support'
 import { bare, mode, openOrderTab, openWorkOrders, pick, SERVE_LIST, tab, WORK_LIST } from './order_tab'
 
 test.beforeEach(async ({ request }) => resetServer(request))
 
 const overview = (page: Page) => page.getByRole('region', { name: '服务概况' })
-const scroller = (page: Page) => page.locator('.ui-table__scroll')
 const addButton = (page: Page) => page.getByRole('button', { name: '新增服务' })
 
 /** Exactly one login page opens, and no second one follows. */
@@ -22,22 +22,6 @@ async function expectOneLoginPage(page: Page): Promise<void> {
   await expect(login).toHaveCount(1)
   await page.waitForTimeout(1000)
   await expect(login).toHaveCount(1)
-}
-
-/** Pulls the list up past its end, which asks for the next page a second later. */
-async function pullUp(page: Page): Promise<void> {
-  // Rows are measured as they come into view, so the end moves until the last ones are drawn;
-  // the finger goes down once the list rests at its end and lets itself be pulled up there.
-  await expect
-    .poll(() =>
-      scroller(page).evaluate((el) => {
-        el.scrollTo(0, el.scrollHeight)
-        const atEnd = el.scrollHeight - el.scrollTop - el.clientHeight < 1
-        return atEnd && ['pan-up', 'none'].includes(el.style.touchAction)
-      }),
-    )
-    .toBe(true)
-  await drag(page, 'touch', 200, 700, -150)
 }
 
 test('each mode loads page 1 with bare filter keys, its own counts, and the plus button only for work orders', async ({
@@ -175,6 +159,22 @@ test('every pull-up asks for the next page, also after an empty one; a pull-down
   await scroller(page).evaluate((el) => el.scrollTo(0, 0))
   await drag(page, 'touch', 200, 600, 150)
   await expect.poll(() => queries.at(-1), { timeout: 5000 }).toBe(cancelled(1))
+})
+
+test('a pull-up while the next page is on its way asks for nothing more; the page comes once', async ({
+  page,
+  request,
+}) => {
+  const queries = await openWorkOrders(page)
+  await nextAnswers(request, { path: WORK_LIST, delayMs: 5000 })
+  await pullUp(page)
+  await expect.poll(() => queries.at(-1), { timeout: 5000 }).toBe(bare(WORK_LIST, 2))
+  await expect(toast(page)).toHaveCount(0)
+  await pullUp(page)
+  await expect(page.locator('[data-order-id="GD0025"]')).toHaveCount(1, { timeout: 8000 })
+  expect(queries.filter((query) => query === bare(WORK_LIST, 2))).toHaveLength(1)
+  await pullUp(page)
+  await expect.poll(() => queries.at(-1), { timeout: 5000 }).toBe(bare(WORK_LIST, 3))
 })
 
 test('two -1 answers together open one login page; signing in reloads page 1', async ({ page, request }) => {

@@ -3,6 +3,7 @@ import { RowSlots } from '../../../src/controls/row_slots'
 
 const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i)
 const slotOf = (placed: { slot: number; index: number }[]) => new Map(placed.map((p) => [p.index, p.slot]))
+const indexes = (placed: { index: number }[]) => placed.map((p) => p.index)
 
 describe('RowSlots', () => {
   it('keeps the slot of a row that stays and gives the rows coming in the slots of those that left', () => {
@@ -16,12 +17,27 @@ describe('RowSlots', () => {
     expect(second.every((p) => !p.held)).toBe(true)
   })
 
-  it('lists the slots in slot order, whatever order the rows come in', () => {
+  it.each([
+    { what: 'a scroll down', windows: [range(0, 6), range(3, 9), range(7, 13)] },
+    { what: 'a scroll up', windows: [range(20, 26), range(17, 23), range(12, 18)] },
+    { what: 'rows asked for out of order', windows: [range(0, 4), [5, 3, 4, 2]] },
+  ])('lists the rows in their order in the list after $what, whichever slots they took', ({ windows }) => {
     const slots = new RowSlots()
-    slots.place(range(0, 4), 100, false)
-    const placed = slots.place([5, 3, 4, 2], 100, false)
-    expect(placed.map((p) => p.slot)).toEqual([0, 1, 2, 3])
-    expect(slotOf(placed).get(3)).toBe(3)
+    for (const window of windows) {
+      const placed = slots.place(window, 100, false)
+      expect(indexes(placed)).toEqual([...window].sort((a, b) => a - b))
+    }
+    // The slots were reused, so slot order and list order now differ.
+    const last = slots.place(windows.at(-1)!, 100, false)
+    expect(last.map((p) => p.slot)).not.toEqual([...last.map((p) => p.slot)].sort((a, b) => a - b))
+  })
+
+  it('gives the rows of a jump the slots in the order their elements stand, so that none has to move', () => {
+    const slots = new RowSlots()
+    slots.place(range(0, 6), 100, false)
+    const before = slots.place(range(3, 9), 100, false).map((p) => p.slot)
+    const after = slots.place(range(50, 56), 100, false).map((p) => p.slot)
+    expect(after).toEqual(before)
   })
 
   it('adds slots only when more rows are wanted than it has, and lets go of the ones left over', () => {
@@ -38,12 +54,32 @@ describe('RowSlots', () => {
     slots.place(range(0, 5), 100, false)
     const jump = slots.place([50, 51], 4, true)
     expect(jump).toEqual([
-      { slot: 0, index: 50, held: false },
-      { slot: 1, index: 51, held: false },
       { slot: 2, index: 2, held: true },
       { slot: 3, index: 3, held: true },
+      { slot: 0, index: 50, held: false },
+      { slot: 1, index: 51, held: false },
     ])
     expect(slots.showsAny([3])).toBe(true)
     expect(slots.showsAny([4, 0])).toBe(false)
+  })
+
+  it('never hands the slot of the kept row to another row while that row is in the list', () => {
+    const slots = new RowSlots()
+    const first = slotOf(slots.place(range(0, 6), 100, false))
+    const away = slots.place(range(40, 46), 100, false, 2)
+    expect(away).toContainEqual({ slot: first.get(2), index: 2, held: true })
+    expect(away.filter((p) => p.slot === first.get(2))).toHaveLength(1)
+    expect(indexes(away)).toEqual([2, ...range(40, 46)])
+    // Back in view, it is drawn in the slot it kept.
+    expect(slots.place(range(0, 6), 100, false, 2)).toContainEqual({
+      slot: first.get(2),
+      index: 2,
+      held: false,
+    })
+    // Let go once no longer kept, or once the list has become shorter than it.
+    slots.place(range(0, 6), 100, false, 2)
+    expect(indexes(slots.place(range(40, 46), 100, false))).toEqual(range(40, 46))
+    slots.place(range(0, 6), 100, false, 4)
+    expect(indexes(slots.place([0, 1, 2], 3, false, 4))).toEqual([0, 1, 2])
   })
 })

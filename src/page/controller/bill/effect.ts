@@ -34,19 +34,19 @@ function _upData(_: Action, ctx: Ctx): Promise<void> {
 }
 
 function _downData(_: Action, ctx: Ctx): Promise<void> {
-  ctx.state.page += 1
-  ctx.dispatch(BillControllerActionCreator.action())
-  return _getData(ctx)
+  return ctx.state.nextPage.load(() => _getData(ctx, ctx.state.page + 1))
 }
 
-async function _getData(ctx: Ctx): Promise<void> {
+/** Loads a page (the current one unless told) and counts it as the last page once it has come. */
+async function _getData(ctx: Ctx, page = ctx.state.page): Promise<void> {
   await Bill.billData()
-  const { page, statusChoice, periodChoice, typeChoice } = ctx.state
+  const { statusChoice, periodChoice, typeChoice } = ctx.state
   await Bill.billList(page, 10, {
     status: statusChoice.code as number | undefined,
     periodType: periodChoice.code as number | undefined,
     feeName: typeChoice.code as string | undefined,
   })
+  ctx.state.page = page
   ctx.dispatch(BillControllerActionCreator.action())
 }
 

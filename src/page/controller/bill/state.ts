@@ -1,5 +1,6 @@
 import { Bill } from '../../../api/bill'
 import type { Cloneable } from '../../../framework/state'
+import { NextPage } from '../../../global/next_page'
 import type { ReloginState } from '../../../global/relogin'
 import { BillItemState } from '../../../item/bill_item/state'
 import type { FilterEntry } from '../../../model/filter_entry'
@@ -8,13 +9,15 @@ import { type ListSource, RowType } from '../../../ui_kit/adapter'
 /** An option chosen in a filter picker; an empty choice has no "code" and sends no value. */
 export type FilterChoice = Partial<FilterEntry<number | string>>
 
-/** The bill tab: the last page asked for, the three filter choices, and the re-login guard. */
+/** The bill tab: the last page that came, the three filter choices, and the re-login guard. */
 export class BillControllerState implements Cloneable<BillControllerState>, ReloginState, ListSource {
   page = 1
   typeChoice: FilterChoice = {}
   statusChoice: FilterChoice = {}
   periodChoice: FilterChoice = {}
   reloginAllowed = true
+  /** Shared by every clone, so that a page on its way is known to the page's later states. */
+  nextPage = new NextPage()
 
   clone(): BillControllerState {
     return Object.assign(new BillControllerState(), this)

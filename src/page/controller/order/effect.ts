@@ -37,15 +37,15 @@ async function _upData(_: Action, ctx: Ctx): Promise<void> {
 }
 
 function _downData(_: Action, ctx: Ctx): Promise<void> {
-  ctx.state.pageIndex += 1
-  ctx.dispatch(OrderControllerActionCreator.action())
-  return _getData(ctx)
+  return ctx.state.nextPage.load(() => _getData(ctx, ctx.state.pageIndex + 1))
 }
 
-async function _getData(ctx: Ctx): Promise<void> {
+/** Loads a page (the current one unless told) and counts it as the last page once it has come. */
+async function _getData(ctx: Ctx, pageIndex = ctx.state.pageIndex): Promise<void> {
   await Order.orderData()
   const { load } = modeOf(ctx.state.currentTitle)
-  if (load !== undefined) ctx.state.items = await load(ctx.state)
+  if (load !== undefined) ctx.state.items = await load({ ...ctx.state, pageIndex })
+  ctx.state.pageIndex = pageIndex
   ctx.dispatch(OrderControllerActionCreator.action())
 }
 

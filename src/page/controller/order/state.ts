@@ -1,9 +1,10 @@
 import type { Cloneable } from '../../../framework/state'
+import { NextPage } from '../../../global/next_page'
 import type { ReloginState } from '../../../global/relogin'
 import type { ListSource, RowTypeName } from '../../../ui_kit/adapter'
 import { type ModeFilters, modeOf, type OrderFilter, type OrderModeCaption } from './modes'
 
-/** The work-order tab: its list mode, the page last asked for, five filters and the re-login guard. */
+/** The work-order tab: its list mode, the last page that came, five filters and the re-login guard. */
 export class OrderControllerState
   implements Cloneable<OrderControllerState>, ReloginState, ListSource, ModeFilters
 {
@@ -17,6 +18,8 @@ export class OrderControllerState
   orderTypeFilter: OrderFilter = {}
   /** After each load the very list `Order.model` holds for the mode, so later pages show up in it. */
   items: unknown[] = []
+  /** Shared by every clone, so that a page on its way is known to the page's later states. */
+  nextPage = new NextPage()
   reloginAllowed = true
 
   clone(): OrderControllerState {
