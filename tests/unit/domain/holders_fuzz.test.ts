@@ -79,23 +79,28 @@ function listOfMaps(value: unknown): boolean {
 }
 
 describe('the shared holders under damaged answers', () => {
-  it.each(READS)('%s leaves its holder as it was or fills it whole', async (_name, read, held, maps) => {
-    await demo.reset()
-    expect(await demo.run(read)).not.toBe('stopped')
-    const real = held()
-    let kept = 0
-    for (let seed = 1; seed <= ANSWERS; seed += 1) {
-      const before = held()
-      await demo.fuzzNext(seed)
-      await demo.run(read)
-      const after = held()
-      if (after === before) kept += 1
-      else {
-        const whole = maps ? listOfMaps(after) : madeLike(after, real)
-        expect(whole, `seed ${seed}: ${JSON.stringify(shape(after)).slice(0, 300)}`).toBe(true)
+  // Each case takes its answers through the demo server one by one: seconds, more on a loaded machine.
+  it.each(READS)(
+    '%s leaves its holder as it was or fills it whole',
+    async (_name, read, held, maps) => {
+      await demo.reset()
+      expect(await demo.run(read)).not.toBe('stopped')
+      const real = held()
+      let kept = 0
+      for (let seed = 1; seed <= ANSWERS; seed += 1) {
+        const before = held()
+        await demo.fuzzNext(seed)
+        await demo.run(read)
+        const after = held()
+        if (after === before) kept += 1
+        else {
+          const whole = maps ? listOfMaps(after) : madeLike(after, real)
+          expect(whole, `seed ${seed}: ${JSON.stringify(shape(after)).slice(0, 300)}`).toBe(true)
+        }
       }
-    }
-    // Most damage is refused; what was taken in had the right make.
-    expect(kept).toBeGreaterThan(ANSWERS / 4)
-  })
+      // Most damage is refused; what was taken in had the right make.
+      expect(kept).toBeGreaterThan(ANSWERS / 4)
+    },
+    30_000,
+  )
 })
