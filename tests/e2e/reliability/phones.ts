@@ -22,11 +22,13 @@ export async function openPhones(
         baseURL,
         locale: 'zh-CN',
       })
-      context.setDefaultTimeout(3000)
       const page = await context.newPage()
       const faults = await watchFaults(page)
+      // Ten phones starting at once on a loaded machine: the start gets the usual time, the drive
+      // after it a short one, so that a step missing its element under damaged answers ends soon.
       await startAfterConsent(page)
       await signIn(page)
+      context.setDefaultTimeout(3000)
       return { page, faults }
     }),
   )
