@@ -71,6 +71,9 @@ test('damaged answers on every screen: no uncaught error, no blank screen, and t
     await recover(page)
     // Real taps from here on: the last toasts have to go first.
     await expect(page.locator('.nav-overlay')).toHaveCount(0, { timeout: 10_000 })
+    // A tab loads when it is chosen, and the phone may have stopped on the personal centre showing
+    // a damaged profile: another tab first.
+    await tab(page, '账单管理').click()
     await tab(page, '个人中心').click()
     await expect(page.getByText('林晓岚')).toBeVisible()
     await tab(page, '账单管理').click()
