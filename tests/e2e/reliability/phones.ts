@@ -19,6 +19,9 @@ export async function openPhones(
       const context = await browser.newContext({
         ...devices['iPhone 13'],
         viewport: { width: 390, height: 844 },
+        // Many phones on one machine: a third of the pixels in each direction to paint, nine
+        // times less work for what these runs look at, which is behaviour and not pictures.
+        deviceScaleFactor: 1,
         baseURL,
         locale: 'zh-CN',
       })

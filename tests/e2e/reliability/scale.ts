@@ -7,7 +7,8 @@ export const FULL = process.env.RELIABILITY === 'full'
 export const scale = FULL
   ? {
       fuzzAnswers: 10_000,
-      fuzzMinutes: 20,
+      // Ten phones share the machine's cores: about 6 minutes when it is quiet, 23 when it is shared.
+      fuzzMinutes: 45,
       fuzzPhones: 10,
       faultDelayMs: 10_000,
       soakSteps: 2000,

@@ -29,13 +29,14 @@ export const topScreen = (page: Page) => shownRoutes(page).last()
 export async function tap(control: Locator): Promise<void> {
   // A screen or dialog above still takes the tap, as it would under a finger (covered screens stay
   // mounted, and only one sliding away is inert).
-  const covered = (element: Element, shown: string) => {
+  // One call into the page: on a loaded machine each call costs a good part of a step.
+  const tapUncovered = (element: Element, shown: string) => {
     const route = element.closest('.nav-route')
-    return route !== null && route !== [...document.querySelectorAll(shown)].at(-1)
+    if (route !== null && route !== [...document.querySelectorAll(shown)].at(-1))
+      throw new Error('the control is covered by another screen')
+    ;(element as HTMLElement).click()
   }
-  if (await control.evaluate(covered, ROUTES_SHOWN, SHORT))
-    throw new Error('the control is covered by another screen')
-  await control.dispatchEvent('click', undefined, SHORT)
+  await control.evaluate(tapUncovered, ROUTES_SHOWN, SHORT)
 }
 
 async function tolerate(action: Promise<unknown>): Promise<void> {
@@ -127,7 +128,7 @@ export const STEPS: Step[] = [
     run: async (page) => {
       await tap(tab(page, '个人中心'))
       await tap(page.getByRole('button', { name: '关于栖筑' }))
-      await expect(topScreen(page).getByText('version 1.0')).toBeVisible()
+      await expect(topScreen(page).getByText('version 1.0')).toBeVisible(SHORT)
       await backToTabs(page)
     },
   },
@@ -189,5 +190,18 @@ export async function signInUntilIn(page: Page, tries = 30): Promise<void> {
     await tolerate(Promise.all([answered, tap(signInButton(topScreen(page)))]))
     await tolerate(login.first().waitFor({ state: 'detached', timeout: 200 }))
   }
-  await expect(login).toHaveCount(0)
+  await expect(login)
+    .toHaveCount(0)
+    .catch(async (error: Error) => {
+      throw new Error(`${error.message}\nthe screens, bottom first:\n${await describeScreens(page)}`)
+    })
+}
+
+/** Each screen and overlay of the stack with the start of its text, for a failure's message. */
+function describeScreens(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('.nav-route, .nav-overlay')]
+      .map((entry) => `${entry.className}: ${(entry.textContent ?? '').slice(0, 120)}`)
+      .join('\n'),
+  )
 }
