@@ -61,11 +61,19 @@ export function registerRoutes(): void {
   pages.set('orderAddPage', lazyRoutes.orderAddPage)
 }
 
-/** Fetches the route chunks once the browser is idle, so a first visit does not wait on the network. */
+/**
+ * Fetches the route chunks while the browser is idle, so a first visit does not wait on the
+ * network: one chunk per idle moment, since starting all of them at once is one long task.
+ */
 export function preloadRoutes(): void {
-  const start = () => {
-    for (const load of Object.values(lazyRoutes)) void preload(load)
+  const loads = Object.values(lazyRoutes)
+  const whenIdle = (run: () => void) =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 200)
+  const next = () => {
+    const load = loads.shift()
+    if (load === undefined) return
+    void preload(load)
+    whenIdle(next)
   }
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(start)
-  else setTimeout(start, 200)
+  whenIdle(next)
 }

@@ -19,8 +19,18 @@ export interface Screen {
 export const MAX_FRAME_WIDTH = 480
 
 function browserScreen(): Screen {
+  // Read once and at each resize: reading the window's size in the middle of a render makes the
+  // browser lay out the page there and then, and at the start that layout also loads the fonts.
+  const measure = (): FrameSize => ({
+    width: Math.min(window.innerWidth, MAX_FRAME_WIDTH),
+    height: window.innerHeight,
+  })
+  let size = measure()
+  window.addEventListener('resize', () => {
+    size = measure()
+  })
   return {
-    frameSize: () => ({ width: Math.min(window.innerWidth, MAX_FRAME_WIDTH), height: window.innerHeight }),
+    frameSize: () => size,
     onResize: (listener) => window.addEventListener('resize', listener),
     lockPortrait: async () => {
       const orientation = screen.orientation as ScreenOrientation & { lock?: (type: string) => Promise<void> }
