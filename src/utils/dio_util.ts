@@ -109,9 +109,12 @@ export class DioUtil {
   private unwrap(requested: RequestData, query: QueryParameters | undefined, sent: SentRequest) {
     const { body, headers } = sent.response
     const { address, headers: sentHeaders } = sent
-    NSLog.out(requestLog({ address, headers: sentHeaders, body: requested.body, queryParameters: query }))
-    NSLog.out(loggedAnswer(requested.url, body))
-    NSLog.out('+'.repeat(19))
+    // Built only to be printed: a quiet log costs no request its text.
+    if (!NSLog.quiet) {
+      NSLog.out(requestLog({ address, headers: sentHeaders, body: requested.body, queryParameters: query }))
+      NSLog.out(loggedAnswer(requested.url, body))
+      NSLog.out('+'.repeat(19))
+    }
     DioUtil.detectionUpdate(headers)
     if (body instanceof Uint8Array) return ResponseData.fromByte(body)
     let envelope: AnswerEnvelope
