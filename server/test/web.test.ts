@@ -1,6 +1,7 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import { gunzipSync } from 'node:zlib'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { createServer } from '../app'
 import { login } from './client'
@@ -23,6 +24,7 @@ describe.each([
 describe('the built client', () => {
   let dist: string
   const INDEX = '<!doctype html><title>client</title>'
+  const BIG = `export const rows = ${JSON.stringify(Array.from({ length: 200 }, (_, i) => `row ${i}`))}`
 
   beforeAll(() => {
     dist = mkdtempSync(join(tmpdir(), 'qz-dist-'))
@@ -30,6 +32,7 @@ describe('the built client', () => {
     writeFileSync(join(dist, 'index.html'), INDEX)
     writeFileSync(join(dist, 'assets', 'main-abc123.js'), 'export {}')
     writeFileSync(join(dist, 'manifest.webmanifest'), '{}')
+    writeFileSync(join(dist, 'assets', 'big-abc123.js'), BIG)
   })
 
   const request = (path: string) => createServer({ testHooks: false, distDir: dist }).request(path)
@@ -50,6 +53,18 @@ describe('the built client', () => {
       expect(await response.text()).toBe(INDEX)
     },
   )
+
+  it('sends a script gzipped to a browser that takes it, and plain to one that does not', async () => {
+    const app = createServer({ testHooks: false, distDir: dist })
+    const zipped = await app.request('/assets/big-abc123.js', { headers: { 'accept-encoding': 'gzip, br' } })
+    expect(zipped.headers.get('content-encoding')).toBe('gzip')
+    const bytes = Buffer.from(await zipped.arrayBuffer())
+    expect(bytes.length).toBeLessThan(BIG.length / 2)
+    expect(gunzipSync(bytes).toString()).toBe(BIG)
+    const plain = await app.request('/assets/big-abc123.js')
+    expect(plain.headers.get('content-encoding')).toBeNull()
+    expect(await plain.text()).toBe(BIG)
+  })
 
   it('serves other files of the build as they are', async () => {
     expect(await (await request('/manifest.webmanifest')).text()).toBe('{}')

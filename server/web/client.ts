@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises'
 import { join } from 'node:path'
 import { serveStatic } from '@hono/node-server/serve-static'
 import { Hono } from 'hono'
+import { compress } from 'hono/compress'
 import { contentSecurityPolicy, policySourcesFrom } from './security'
 
 /** Paths that belong to the server itself and never fall back to the client's page. */
@@ -13,6 +14,8 @@ const REVALIDATE = 'no-cache'
 /** The built client: hashed assets cached for good, every other path answered by index.html. */
 export function clientRoutes(distDir: string): Hono {
   const app = new Hono()
+  // The client's scripts and styles go compressed, as any web server would send them.
+  app.use('*', compress())
   const policy = contentSecurityPolicy(policySourcesFrom(process.env))
   app.use('*', async (c, next) => {
     await next()
