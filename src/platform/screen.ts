@@ -18,7 +18,7 @@ export interface Screen {
 /** On a wide desktop window the app keeps a phone's width, centred. */
 export const MAX_FRAME_WIDTH = 480
 
-function browserScreen(): Screen {
+export function browserScreen(): Screen {
   // Read once and at each resize: reading the window's size in the middle of a render makes the
   // browser lay out the page there and then, and at the start that layout also loads the fonts.
   const measure = (): FrameSize => ({
