@@ -34,5 +34,8 @@ export function bindBackButton(
     sync()
   })
   navigator.subscribe(() => later(sync))
+  // A start on the marker is a reload: the entry below belongs to the page before it, and
+  // going back to it can skip on past the app, so the marker is made a plain entry instead.
+  if (history.atMarker()) history.dropMarker()
   sync()
 }

@@ -12,6 +12,8 @@ export interface BackHistory {
   removeMarker(): void
   /** Whether the current history entry is our marker (also after a reload). */
   atMarker(): boolean
+  /** Turns the marker entry we stand on into a plain one, without moving. */
+  dropMarker(): void
   /** Called when the user goes back (or after `removeMarker`). */
   onBack(listener: () => void): void
 }
@@ -23,13 +25,14 @@ function browserHistory(): BackHistory {
     pushMarker: () => history.pushState({ [MARKER]: true }, ''),
     removeMarker: () => history.back(),
     atMarker: () => Boolean((history.state as Record<string, unknown> | null)?.[MARKER]),
+    dropMarker: () => history.replaceState(null, ''),
     onBack: (listener) => window.addEventListener('popstate', listener),
   }
 }
 
 /** A history that never reports a back press: for tests and for runtimes without a window. */
 export function silentHistory(): BackHistory {
-  return { pushMarker() {}, removeMarker() {}, atMarker: () => false, onBack() {} }
+  return { pushMarker() {}, removeMarker() {}, atMarker: () => false, dropMarker() {}, onBack() {} }
 }
 
 export const backHistory = service<BackHistory>(() =>

@@ -196,28 +196,34 @@ describe('ShowAction.showDialog', () => {
 
 describe('the back button', () => {
   /** A history like the browser's: a traversal's target is fixed when asked for, and it arrives later. */
-  function fakeHistory() {
+  function fakeHistory(start: string[] = ['base']) {
     let listener: () => void = () => undefined
-    const entries = ['base']
-    let index = 0
+    const entries = [...start]
+    let index = entries.length - 1
+    let travels = 0
     const travel = (delta: number) => {
+      travels += 1
       const target = Math.max(0, index + delta)
       queueMicrotask(() => {
         index = target
         listener()
       })
     }
-    const history: BackHistory & { markers(): number; press(): void } = {
+    const history: BackHistory & { markers(): number; travels(): number; press(): void } = {
       pushMarker: () => {
         entries.splice(index + 1, entries.length, 'marker')
         index += 1
       },
       removeMarker: () => travel(-1),
       atMarker: () => entries[index] === 'marker',
+      dropMarker: () => {
+        entries[index] = 'plain'
+      },
       onBack: (l) => {
         listener = l
       },
       markers: () => entries.slice(0, index + 1).filter((entry) => entry === 'marker').length,
+      travels: () => travels,
       press: () => travel(-1),
     }
     return history
@@ -256,6 +262,21 @@ describe('the back button', () => {
     await settle()
     expect(history.markers()).toBe(0)
     expect(history.atMarker()).toBe(false)
+  })
+
+  it('after a reload on the marker stays where it is, and the next page gets a marker of its own', async () => {
+    const { homeContext, navigator } = mountApp(routes, 'homePage')
+    const history = fakeHistory(['base', 'marker'])
+    bindBackButton(navigator, history)
+    await settle()
+    expect(history.travels()).toBe(0)
+    expect(history.markers()).toBe(0)
+    act(() => void NavigatorAction.init(homeContext, { routeName: 'notePage' }))
+    expect(history.markers()).toBe(1)
+    history.press()
+    await settle()
+    expect(navigator.routes()).toHaveLength(1)
+    expect(history.markers()).toBe(0)
   })
 })
 

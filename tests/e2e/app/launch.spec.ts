@@ -74,3 +74,17 @@ test('a later start shows no consent and opens the tab frame after two ticks', a
   await expect(page.getByRole('navigation', { name: '底部导航' })).toBeAttached({ timeout: 5000 })
   expect(Date.now() - started).toBeGreaterThanOrEqual(1800)
 })
+
+test('a reload at once after "同意并进入" starts the app again and stays in it', async ({
+  page,
+  context,
+}) => {
+  // On a slow phone the reload lands while the consent's history entry is still being replaced.
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  await page.goto('/')
+  await page.getByRole('button', { name: '同意并进入' }).click()
+  await page.reload()
+  await expect(page.getByRole('button', { name: '立即登录' })).toBeVisible({ timeout: 10_000 })
+  expect(new URL(page.url()).pathname).toBe('/')
+})
