@@ -54,13 +54,44 @@ describe('RowSlots', () => {
     slots.place(range(0, 5), 100, false)
     const jump = slots.place([50, 51], 4, true)
     expect(jump).toEqual([
+      { slot: 0, index: 0, held: true },
+      { slot: 1, index: 1, held: true },
       { slot: 2, index: 2, held: true },
-      { slot: 3, index: 3, held: true },
-      { slot: 0, index: 50, held: false },
-      { slot: 1, index: 51, held: false },
+      { slot: 3, index: 50, held: false },
+      { slot: 4, index: 51, held: false },
     ])
-    expect(slots.showsAny([3])).toBe(true)
-    expect(slots.showsAny([4, 0])).toBe(false)
+    expect(slots.showsAny([2])).toBe(true)
+    expect(slots.showsAny([4, 3])).toBe(false)
+  })
+
+  // Moving an element makes the browser style and lay out all of it again.
+  const standsInOrder = (before: number[], after: { slot: number }[]) => {
+    const positions = after.filter((p) => before.includes(p.slot)).map((p) => before.indexOf(p.slot))
+    return positions.every((position, i) => i === 0 || position > (positions[i - 1] ?? -1))
+  }
+
+  it.each([
+    { what: 'down', from: range(0, 9), jump: range(40, 46) },
+    { what: 'up', from: range(40, 49), jump: range(3, 9) },
+  ])('a jump $what moves no element, the held ones included', ({ from, jump }) => {
+    const slots = new RowSlots()
+    slots.place(range(from[0]! + 3, from[0]! + 12), 100, false)
+    const before = slots.place(from, 100, false).map((p) => p.slot)
+    const held = slots.place(jump, 100, true)
+    expect(held.map((p) => p.slot).sort()).toEqual([...before].sort())
+    expect(standsInOrder(before, held)).toBe(true)
+    expect(indexes(held.filter((p) => !p.held))).toEqual(jump)
+  })
+
+  it('gives a row coming in a free slot that stands on its side of the rows that stay', () => {
+    const slots = new RowSlots()
+    slots.place(range(0, 5), 100, false)
+    const jump = slots.place([50, 51], 100, true).map((p) => p.slot)
+    // Rows 48 and 49 come in above 50 and 51, where the held rows 0 to 4 stand.
+    const around = slots.place(range(48, 52), 100, false)
+    expect(indexes(around)).toEqual(range(48, 52))
+    expect(around.every((p) => jump.includes(p.slot))).toBe(true)
+    expect(standsInOrder(jump, around)).toBe(true)
   })
 
   it('never hands the slot of the kept row to another row while that row is in the list', () => {
