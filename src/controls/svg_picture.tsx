@@ -20,7 +20,7 @@ export function SvgPicture({
   label?: string
   style?: CSSProperties
 }): VNode {
-  const box = { display: 'block', width, height, color, lineHeight: 0, ...style }
+  const box = { width, height, color, ...style }
   // Our own bundled drawings, never outside input.
   const html = { __html: markup }
   return label === undefined ? (

@@ -1,6 +1,7 @@
 import type { CSSProperties, VNode } from 'preact'
 import { argb } from './color'
 import { type Insets, insetsCss } from './insets'
+import './ui_text.css'
 
 /** One run of text with the kit's defaults: 16 px, #333333, weight 400, never underlined. */
 export interface UITextProps {
@@ -27,29 +28,23 @@ export function UIText({
   overflow,
   style,
 }: UITextProps): VNode {
-  const clamp: CSSProperties =
-    maxLines === undefined
-      ? {}
-      : {
-          display: '-webkit-box',
-          WebkitLineClamp: String(maxLines),
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          textOverflow: overflow ?? 'ellipsis',
-        }
+  // Only what the caller chose goes inline: a new element costs a style call per property.
+  const inline: CSSProperties = {}
+  if (fontSize !== undefined) inline.fontSize = `${fontSize}px`
+  if (color !== undefined) inline.color = argb(color)
+  if (fontWeight !== undefined) inline.fontWeight = fontWeight
+  if (insets !== undefined) inline.padding = insetsCss(insets)
+  if (textAlign !== undefined) inline.textAlign = textAlign
+  if (maxLines !== undefined) {
+    // `display` stays inline: screens give their texts a display of their own in their sheets.
+    inline.display = '-webkit-box'
+    inline.WebkitLineClamp = String(maxLines)
+    if (overflow !== undefined) inline.textOverflow = overflow
+  }
   return (
     <span
-      class="ui-text"
-      style={{
-        fontSize: `${fontSize ?? 16}px`,
-        color: argb(color ?? 0xff333333),
-        fontWeight: fontWeight ?? 400,
-        padding: insetsCss(insets),
-        textAlign: textAlign ?? 'start',
-        textDecoration: 'none',
-        ...clamp,
-        ...style,
-      }}
+      class={maxLines === undefined ? 'ui-text' : 'ui-text ui-text--clamp'}
+      style={style === undefined ? inline : Object.assign(inline, style)}
     >
       {data}
     </span>

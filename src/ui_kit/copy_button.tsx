@@ -3,6 +3,7 @@ import copyIcon from '../assets/svg/copy.svg?raw'
 import { SvgPicture } from '../controls/svg_picture'
 import { UIOverlay } from '../controls/ui_overlay'
 import { clipboard } from '../platform/clipboard'
+import './copy_button.css'
 
 /** The copy icon: puts the text on the clipboard and says so. */
 export function CopyButton({ text, size }: { text: string; size: string }): VNode {
@@ -11,7 +12,6 @@ export function CopyButton({ text, size }: { text: string; size: string }): VNod
       type="button"
       class="copy-button"
       aria-label="复制"
-      style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', display: 'inline-flex' }}
       onClick={async () => {
         await clipboard.get().writeText(text)
         UIOverlay.toast('已复制到剪贴板')

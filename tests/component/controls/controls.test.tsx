@@ -1,4 +1,6 @@
 import { fireEvent, screen } from '@testing-library/preact'
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { describe, expect, it, vi } from 'vitest'
 import { UIButton, UIButtonType } from '../../../src/controls/ui_button'
 import { UIImage } from '../../../src/controls/ui_image'
@@ -8,11 +10,26 @@ import { appScreen, fixedScreen } from '../../../src/platform/screen'
 import { UIAppBar } from '../../../src/ui_kit/ui_app_bar'
 import { mountScreen, settle } from '../../harness'
 
+// The test runner leaves style sheets out; the text's defaults are in its sheet.
+const textSheet = readFileSync(join(import.meta.dirname, '../../../src/controls/ui_text.css'), 'utf8')
+
 describe('UIText', () => {
   it('draws at 16 px, #333333, weight 400 without a size, colour or weight', () => {
+    const sheet = document.head.appendChild(document.createElement('style'))
+    sheet.textContent = textSheet
     mountScreen(<UIText data="默认" />)
-    const style = screen.getByText('默认').style
-    expect([style.fontSize, style.color, style.fontWeight]).toEqual(['16px', '#333333', '400'])
+    const style = getComputedStyle(screen.getByText('默认'))
+    expect([style.fontSize, style.color, style.fontWeight]).toEqual(['16px', '#333', '400'])
+    sheet.remove()
+  })
+
+  it('keeps a colour, size and weight it is given over the defaults', () => {
+    const sheet = document.head.appendChild(document.createElement('style'))
+    sheet.textContent = textSheet
+    mountScreen(<UIText data="选定" fontSize={12} color={0xff0072ff} fontWeight={700} />)
+    const style = getComputedStyle(screen.getByText('选定'))
+    expect([style.fontSize, style.color, style.fontWeight]).toEqual(['12px', '#0072ff', '700'])
+    sheet.remove()
   })
 })
 
