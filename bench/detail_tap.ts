@@ -67,8 +67,11 @@ export const DETAIL_TAPS: readonly DetailTap[] = [
 ]
 
 // A run ends in the next display frame, so runs differ by up to a frame (16.7 ms) depending on
-// where the drawing falls between two; enough runs keep the median steady.
-const RUNS = 15
+// where the drawing falls between two; enough runs keep the median steady. On a shared machine
+// one browser page can also run a third slower than the next for as long as it lives, so the
+// runs are spread over a few fresh phones.
+const PHONES = 3
+const RUNS = 8
 const TARGETS = [
   [1, '< 16'],
   [4, '< 50'],
@@ -147,23 +150,27 @@ async function tapRuns(page: Page, tap: DetailTap): Promise<number[]> {
 
 /**
  * Tap on a card to its detail drawn, less the network time of the detail's requests: the
- * median of the runs, for every detail of the table at 1× and 4× CPU slow-down.
+ * median of the runs on all phones, for every detail of the table at 1× and 4× CPU slow-down.
  */
 export async function measureDetailTaps(browser: Browser, base: string): Promise<Figure[]> {
   const figures: Figure[] = []
   for (const tap of DETAIL_TAPS) {
     for (const [throttle, target] of TARGETS) {
-      const { context, page } = await phonePage(browser, throttle)
-      await context.request.post(`${base}/__test__/reset`)
-      await openSignedIn(page, base)
-      await tap.showList(page)
+      const times: number[] = []
+      for (let phone = 0; phone < PHONES; phone += 1) {
+        const { context, page } = await phonePage(browser, throttle)
+        await context.request.post(`${base}/__test__/reset`)
+        await openSignedIn(page, base)
+        await tap.showList(page)
+        times.push(...(await tapRuns(page, tap)))
+        await context.close()
+      }
       figures.push({
         name: `tap to screen: ${tap.name} (${throttle}x CPU)`,
-        value: tenths(median(await tapRuns(page, tap))),
+        value: tenths(median(times)),
         unit: 'ms',
         target,
       })
-      await context.close()
     }
   }
   return figures
