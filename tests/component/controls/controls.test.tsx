@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/preact'
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
+import { fireEvent, screen } from '@testing-library/preact'
 import { describe, expect, it, vi } from 'vitest'
 import { UIButton, UIButtonType } from '../../../src/controls/ui_button'
 import { UIImage } from '../../../src/controls/ui_image'
