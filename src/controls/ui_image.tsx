@@ -15,6 +15,8 @@ export interface UIImageProps {
   radius: number | string
 }
 
+const READY = 'ui-image__picture--ready'
+
 const length = (value: number | string): string => (typeof value === 'number' ? `${value}px` : value)
 
 /** The small progress ring that stands in while there is no picture. */
@@ -22,22 +24,27 @@ export function Spinner(): VNode {
   return <span class="ui-image__spinner" role="progressbar" aria-label="加载中" />
 }
 
-/** Shows a picture from the network or the app's assets, with a spinner until it is ready. */
+/**
+ * Shows a picture from the network or the app's assets, with a spinner until it is ready. The
+ * load itself only flips a class: a screen with several pictures would otherwise redraw once
+ * for each of them while it is still opening.
+ */
 function Picture({ src, fit, network }: { src: string; fit: ImageFit; network: boolean }): VNode {
-  const [phase, setPhase] = useState<'loading' | 'ready' | 'failed'>('loading')
-  if (phase === 'failed') return <span class="ui-image__error" role="img" aria-label="图片加载失败" />
+  const [failed, setFailed] = useState(false)
+  if (failed) return <span class="ui-image__error" role="img" aria-label="图片加载失败" />
   return (
     <>
-      {phase === 'loading' ? <Spinner /> : null}
       <img
-        class={network ? 'ui-image__picture ui-image__picture--network' : 'ui-image__picture'}
+        class="ui-image__picture ui-image__picture--awaited"
         src={src}
         alt=""
         decoding="async"
-        style={{ objectFit: fit, visibility: phase === 'ready' ? 'visible' : 'hidden' }}
-        onLoad={() => setPhase('ready')}
-        onError={() => setPhase(network ? 'failed' : 'loading')}
+        style={{ objectFit: fit }}
+        onLoad={(event) => event.currentTarget.classList.add(READY)}
+        // A missing asset keeps its spinner; a network picture shows that it failed.
+        onError={() => setFailed(network)}
       />
+      <Spinner />
     </>
   )
 }

@@ -78,6 +78,19 @@ describe('UIImage', () => {
     expect((container.querySelector('.ui-image') as HTMLElement).style.borderRadius).toBe('25px')
   })
 
+  it('keeps a network picture hidden until it has loaded', () => {
+    const sheet = document.head.appendChild(document.createElement('style'))
+    sheet.textContent = readFileSync(join(import.meta.dirname, '../../../src/controls/ui_image.css'), 'utf8')
+    const { container } = mountScreen(
+      <UIImage url="https://img.example/room.png" width={50} height={50} radius={0} />,
+    )
+    const picture = container.querySelector('img')!
+    expect(getComputedStyle(picture).visibility).toBe('hidden')
+    fireEvent.load(picture)
+    expect(getComputedStyle(picture).visibility).not.toBe('hidden')
+    sheet.remove()
+  })
+
   it('shows the error icon when a network picture fails', () => {
     const { container } = mountScreen(
       <UIImage url="http://nowhere.invalid/x.png" width={50} height={50} radius={0} />,

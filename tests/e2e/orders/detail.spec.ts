@@ -61,15 +61,20 @@ test('a cancelled order offers neither a processing section nor a button', async
   await expect(page.getByRole('button', { name: '提交并完结' })).toHaveCount(0)
 })
 
-test('four photos lie three in the first row and one in the second', async ({ page }) => {
+test('four photos lie three in the first row and one in the second, each shown once loaded', async ({
+  page,
+}) => {
   await openWorkOrders(page)
   await openOrder(page, 'GD0035')
-  const photos = page.getByRole('region', { name: '工单内容' }).getByRole('button', { name: /^照片 / })
+  const content = page.getByRole('region', { name: '工单内容' })
+  const photos = content.getByRole('button', { name: /^照片 / })
   await expect(photos).toHaveCount(4)
   const boxes = await photos.evaluateAll((cells) => cells.map((c) => c.getBoundingClientRect().top))
   expect(boxes[0]).toBe(boxes[1])
   expect(boxes[1]).toBe(boxes[2])
   expect(boxes[3]).toBeGreaterThan(boxes[0]!)
+  for (const picture of await content.locator('img').all()) await expect(picture).toBeVisible()
+  await expect(content.getByRole('progressbar')).toHaveCount(0)
 })
 
 test('a tap on the third photo opens the viewer at it; a tap on the picture closes it', async ({ page }) => {
