@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fireEvent, screen } from '@testing-library/preact'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, onTestFinished, vi } from 'vitest'
 import { UIButton, UIButtonType } from '../../../src/controls/ui_button'
 import { UIImage } from '../../../src/controls/ui_image'
 import { UIText } from '../../../src/controls/ui_text'
@@ -10,26 +10,26 @@ import { appScreen, fixedScreen } from '../../../src/platform/screen'
 import { UIAppBar } from '../../../src/ui_kit/ui_app_bar'
 import { mountScreen, settle } from '../../harness'
 
-// The test runner leaves style sheets out; the text's defaults are in its sheet.
-const textSheet = readFileSync(join(import.meta.dirname, '../../../src/controls/ui_text.css'), 'utf8')
+/** Puts one of the controls' sheets in for this test: the test runner leaves style sheets out. */
+function useSheet(file: string): void {
+  const sheet = document.head.appendChild(document.createElement('style'))
+  sheet.textContent = readFileSync(join(import.meta.dirname, '../../../src/controls', file), 'utf8')
+  onTestFinished(() => sheet.remove())
+}
 
 describe('UIText', () => {
   it('draws at 16 px, #333333, weight 400 without a size, colour or weight', () => {
-    const sheet = document.head.appendChild(document.createElement('style'))
-    sheet.textContent = textSheet
+    useSheet('ui_text.css')
     mountScreen(<UIText data="默认" />)
     const style = getComputedStyle(screen.getByText('默认'))
     expect([style.fontSize, style.color, style.fontWeight]).toEqual(['16px', '#333', '400'])
-    sheet.remove()
   })
 
   it('keeps a colour, size and weight it is given over the defaults', () => {
-    const sheet = document.head.appendChild(document.createElement('style'))
-    sheet.textContent = textSheet
+    useSheet('ui_text.css')
     mountScreen(<UIText data="选定" fontSize={12} color={0xff0072ff} fontWeight={700} />)
     const style = getComputedStyle(screen.getByText('选定'))
     expect([style.fontSize, style.color, style.fontWeight]).toEqual(['12px', '#0072ff', '700'])
-    sheet.remove()
   })
 })
 
@@ -79,8 +79,7 @@ describe('UIImage', () => {
   })
 
   it('keeps a network picture hidden until it has loaded', () => {
-    const sheet = document.head.appendChild(document.createElement('style'))
-    sheet.textContent = readFileSync(join(import.meta.dirname, '../../../src/controls/ui_image.css'), 'utf8')
+    useSheet('ui_image.css')
     const { container } = mountScreen(
       <UIImage url="https://img.example/room.png" width={50} height={50} radius={0} />,
     )
@@ -88,7 +87,6 @@ describe('UIImage', () => {
     expect(getComputedStyle(picture).visibility).toBe('hidden')
     fireEvent.load(picture)
     expect(getComputedStyle(picture).visibility).not.toBe('hidden')
-    sheet.remove()
   })
 
   it('shows the error icon when a network picture fails', () => {
