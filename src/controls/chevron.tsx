@@ -29,3 +29,11 @@ export function Chevron({
     </svg>
   )
 }
+
+/** The same chevron as a CSS image, for a button whose only content it is. */
+export function chevronImage(direction: keyof typeof paths, color: string): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 20"><path d="${paths[direction]}" fill="none" ` +
+    `stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>`
+  return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`
+}

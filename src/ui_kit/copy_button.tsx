@@ -1,6 +1,4 @@
 import type { VNode } from 'preact'
-import copyIcon from '../assets/svg/copy.svg?raw'
-import { SvgPicture } from '../controls/svg_picture'
 import { UIOverlay } from '../controls/ui_overlay'
 import { clipboard } from '../platform/clipboard'
 import './copy_button.css'
@@ -12,12 +10,11 @@ export function CopyButton({ text, size }: { text: string; size: string }): VNod
       type="button"
       class="copy-button"
       aria-label="复制"
+      style={{ width: size, height: size }}
       onClick={async () => {
         await clipboard.get().writeText(text)
         UIOverlay.toast('已复制到剪贴板')
       }}
-    >
-      <SvgPicture markup={copyIcon} width={size} height={size} />
-    </button>
+    />
   )
 }

@@ -1,5 +1,5 @@
 import type { ComponentChildren, VNode } from 'preact'
-import { Chevron } from '../controls/chevron'
+import { chevronImage } from '../controls/chevron'
 import { argb } from '../controls/color'
 import { UIText } from '../controls/ui_text'
 import { useBuildContext } from '../framework/host'
@@ -20,6 +20,10 @@ export interface UIAppBarProps {
   backgroundColor?: number
 }
 
+// Drawn as the button's background: every pushed page opens with it, and as elements of their
+// own it would cost two more to style, lay out and paint.
+const BACK_CHEVRON = chevronImage('left', '#333333')
+
 /** The app bar of every screen that has one; the back chevron only where there is a screen to go back to. */
 export function UIAppBar(props: UIAppBarProps): VNode {
   const context = useBuildContext()
@@ -37,10 +41,9 @@ export function UIAppBar(props: UIAppBarProps): VNode {
       type="button"
       class="ui-app-bar__back"
       aria-label="返回"
+      style={{ backgroundImage: BACK_CHEVRON }}
       onClick={() => NavigatorAction.init(context)}
-    >
-      <Chevron direction="left" size="20px" color="#333333" />
-    </button>
+    />
   ) : (
     <span class="ui-app-bar__slot" />
   )
@@ -52,7 +55,7 @@ export function UIAppBar(props: UIAppBarProps): VNode {
             <div class="ui-app-bar__title">{title}</div>
             <div class="ui-app-bar__row">
               {back}
-              {props.rightView ?? <span />}
+              {props.rightView}
             </div>
           </>
         )}
