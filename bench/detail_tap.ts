@@ -142,7 +142,8 @@ async function tapRuns(page: Page, tap: DetailTap): Promise<number[]> {
     const time = await page.evaluate<number>(`window.__detailTap(${run + 2})`)
     if (run >= 0) times.push(time)
     await page.goBack()
-    await page.locator(tap.detail).waitFor({ state: 'detached' })
+    // A kept screen stays in the document, hidden.
+    await page.locator(tap.detail).waitFor({ state: 'hidden' })
     await page.evaluate(() => performance.clearResourceTimings())
   }
   return times

@@ -66,6 +66,13 @@ export interface PageDefinition<S extends Cloneable<S>> {
   // biome-ignore lint/suspicious/noExplicitAny: each slot has its own component state type
   readonly slots?: Readonly<Record<string, Slot<S, any>>>
   readonly adapter?: AdapterDefinition<S>
+  /**
+   * Keeps the screen, hidden, once the page is popped, and draws the next push of the page over
+   * it, so that opening the page again only redraws what differs. For a page opened again and
+   * again whose view holds nothing of its own (no input, no component state, no app lifecycle
+   * effect): all of it must come from the new store and the shared records.
+   */
+  readonly keepsScreen?: boolean
 }
 
 /** The reducer map of every page and component in this app: the refresh action clones. */

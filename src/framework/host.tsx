@@ -1,5 +1,5 @@
 import { Component, type ComponentChildren, createContext, type VNode } from 'preact'
-import { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'preact/hooks'
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks'
 import { appLifecycle } from '../platform/app_lifecycle'
 import { Lifecycle } from './action'
 import type { AdapterRows, PageDefinition, Slot, ViewService } from './definition'
@@ -63,17 +63,26 @@ export function startPage<S extends Cloneable<S>>(
   return store
 }
 
-/** Follows a store's state, redrawing whenever it is replaced. */
+/** A store's current state; the caller redraws whenever the store replaces it. */
 function useStoreState<S>(store: { state: S; subscribe(listener: (state: S) => void): () => void }): S {
-  const [state, setState] = useState(store.state)
+  const [, setDraws] = useState(0)
+  const state = store.state
+  const drawn = useRef(state)
+  drawn.current = state
   useLayoutEffect(() => {
-    setState(store.state)
-    return store.subscribe(setState)
+    const redraw = () => setDraws((draws) => draws + 1)
+    // A state replaced between this draw and the subscription is drawn too.
+    if (store.state !== drawn.current) redraw()
+    return store.subscribe(redraw)
   }, [store])
   return state
 }
 
-/** One screen of a page definition: its own store, created with the route's arguments unless started already. */
+/**
+ * One screen of a page definition: its own store, created with the route's arguments unless
+ * started already. A route that took over a kept screen hands this host a new started store;
+ * the screen goes on showing the store before until the new one draws.
+ */
 export function PageHost<S extends Cloneable<S>>({
   definition,
   args,
@@ -84,11 +93,27 @@ export function PageHost<S extends Cloneable<S>>({
   started?: PageStore<S>
 }) {
   const context = useBuildContext()
-  const [store] = useState(() => started ?? startPage(definition, args, context))
-  const [shown, show] = useState(started === undefined)
+  const [own] = useState(() => started ?? startPage(definition, args, context))
+  const store = started ?? own
+  const [drawn, draw] = useState(started === undefined ? store : undefined)
   useLayoutEffect(() => {
-    if (!shown) screenTiming.firstDraw(() => show(true))
-  }, [])
+    if (drawn !== store) screenTiming.firstDraw(() => draw(store))
+  }, [store])
+  // The same element while `drawn` stays, so that a new route's props alone redraw nothing.
+  return useMemo(
+    () => (drawn === undefined ? null : <PageScreen definition={definition} store={drawn} />),
+    [drawn],
+  )
+}
+
+/** The view of one store, drawn again whenever the store's state is replaced. */
+function PageScreen<S extends Cloneable<S>>({
+  definition,
+  store,
+}: {
+  definition: PageDefinition<S>
+  store: PageStore<S>
+}) {
   const state = useStoreState(store)
   useEffect(() => {
     if (definition.effect?.[Lifecycle.appLifecycle] === undefined) return undefined
@@ -108,7 +133,6 @@ export function PageHost<S extends Cloneable<S>>({
     }),
     [store],
   )
-  if (!shown) return null
   return (
     <RouteContext.Provider value={store.context}>
       <ErrorBoundary where={definition.name} resetKey={state}>
@@ -125,11 +149,12 @@ const componentViewService = (context: BuildContext): ViewService => ({
 })
 
 function ComponentHost<S extends Cloneable<S>, P>({ slot, page }: { slot: Slot<S, P>; page: PageStore<S> }) {
-  const [store] = useState(() => {
+  // A new page store (a route that took over a kept screen) gets new component stores.
+  const store = useMemo(() => {
     const created = new ComponentStore(slot, page)
     created.start()
     return created
-  })
+  }, [slot, page])
   const viewService = useMemo(() => componentViewService(page.context), [page])
   // The page redraws its slots whenever its state is replaced, so reading here is enough.
   const subState = store.state

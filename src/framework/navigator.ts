@@ -36,6 +36,10 @@ export interface RouteEntry {
   readonly context: BuildContext
   /** False while the route slides out; it is no longer part of the stack then. */
   active: boolean
+  /** The page whose next route may take over this route's screen once it is popped (see `push`). */
+  readonly keepAs: string | undefined
+  /** True once the route has been popped and its screen is kept, hidden, for the next push of `keepAs`. */
+  kept: boolean
   /** Set by a screen that refuses the system back action (the login page does). */
   refusesSystemBack: boolean
   complete(result: unknown): void
@@ -56,7 +60,9 @@ export const LEAVE_MS = 250
 
 /**
  * The route stack. Routes and overlay entries share one z-order list; covered routes stay in
- * it (and so stay mounted) until they are popped.
+ * it (and so stay mounted) until they are popped. A popped route pushed with `keepAs` stays in
+ * it too, hidden, until the next route pushed with the same `keepAs` takes over its place and
+ * its drawn screen, which then only has to redraw what differs.
  */
 export class Navigator {
   private entries: StackEntry[] = []
@@ -82,10 +88,26 @@ export class Navigator {
     return () => this.listeners.delete(listener)
   }
 
-  push<R = unknown>(screen: Screen, kind: RouteKind = 'page', describe = ''): Promise<R | undefined> {
+  /**
+   * Puts a route on top. One pushed with `keepAs` keeps its screen, hidden, once popped; the
+   * next push with the same `keepAs` draws its own screen over that one.
+   */
+  push<R = unknown>(
+    screen: Screen,
+    kind: RouteKind = 'page',
+    describe = '',
+    keepAs?: string,
+  ): Promise<R | undefined> {
     return new Promise((resolve) => {
-      const route = this.createRoute(kind, describe, (result) => resolve(result as R | undefined))
-      this.entries = [...this.entries, route]
+      const kept = this.entries.find(
+        (entry): entry is RouteEntry =>
+          keepAs !== undefined && entry.kind !== 'overlay' && entry.kept && entry.keepAs === keepAs,
+      )
+      const route = this.createRoute(kind, describe, (result) => resolve(result as R | undefined), {
+        keepAs,
+        id: kept?.id,
+      })
+      this.entries = [...this.entries.filter((entry) => entry !== kept), route]
       this.build(route, screen)
       this.changed()
     })
@@ -144,12 +166,19 @@ export class Navigator {
     route.screen = typeof screen === 'function' ? screen(route.context) : screen
   }
 
-  private createRoute(kind: RouteKind, describe: string, complete: (result: unknown) => void): RouteEntry {
+  private createRoute(
+    kind: RouteKind,
+    describe: string,
+    complete: (result: unknown) => void,
+    { keepAs, id }: { keepAs?: string; id?: number } = {},
+  ): RouteEntry {
     const route: RouteEntry = {
       kind,
-      id: this.nextId++,
+      id: id ?? this.nextId++,
       screen: null,
       active: true,
+      keepAs,
+      kept: false,
       refusesSystemBack: false,
       complete,
       context: {
@@ -182,7 +211,16 @@ export class Navigator {
   }
 
   private drop(route: RouteEntry): void {
-    this.entries = this.entries.filter((entry) => entry !== route)
+    // One kept screen per page: a route of the same page pushed meanwhile keeps its own later.
+    const sameAgain = this.entries.some(
+      (entry) => entry !== route && entry.kind !== 'overlay' && entry.keepAs === route.keepAs,
+    )
+    if (route.keepAs !== undefined && !sameAgain) {
+      route.kept = true
+      this.entries = [...this.entries]
+    } else {
+      this.entries = this.entries.filter((entry) => entry !== route)
+    }
     this.changed()
   }
 

@@ -1,8 +1,30 @@
 import type { VNode } from 'preact'
-import { useLayoutEffect, useState } from 'preact/hooks'
+import { useLayoutEffect, useRef, useState } from 'preact/hooks'
 import { RouteContext } from './host'
-import type { Navigator, StackEntry } from './navigator'
+import type { Navigator, RouteEntry, StackEntry } from './navigator'
 import './navigator_view.css'
+
+/** Scrolls every scrolled box under `root` back to its start. */
+function scrollToStart(root: Element): void {
+  for (const box of root.querySelectorAll('*')) {
+    if (box.scrollTop !== 0 || box.scrollLeft !== 0) box.scrollTo(0, 0)
+  }
+}
+
+function RouteView({ entry }: { entry: RouteEntry }): VNode {
+  const element = useRef<HTMLDivElement>(null)
+  const { kept } = entry
+  useLayoutEffect(() => {
+    // The next push of the page takes over this screen and must open at its top.
+    if (kept && element.current !== null) scrollToStart(element.current)
+  }, [kept])
+  const state = kept ? ' nav-route--kept' : entry.active ? '' : ' nav-route--leaving'
+  return (
+    <div ref={element} class={`nav-route nav-route--${entry.kind}${state}`} inert={!entry.active}>
+      <RouteContext.Provider value={entry.context}>{entry.screen}</RouteContext.Provider>
+    </div>
+  )
+}
 
 function drawEntry(entry: StackEntry): VNode {
   if (entry.kind === 'overlay') {
@@ -12,12 +34,7 @@ function drawEntry(entry: StackEntry): VNode {
       </div>
     )
   }
-  const leaving = entry.active ? '' : ' nav-route--leaving'
-  return (
-    <div key={entry.id} class={`nav-route nav-route--${entry.kind}${leaving}`} inert={!entry.active}>
-      <RouteContext.Provider value={entry.context}>{entry.screen}</RouteContext.Provider>
-    </div>
-  )
+  return <RouteView key={entry.id} entry={entry} />
 }
 
 /** Draws the stack: every route bottom first, covered ones kept mounted, overlay entries in place. */

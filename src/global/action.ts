@@ -78,7 +78,7 @@ export class NavigatorAction {
     if (open !== undefined) return open
     const screen = RoutePage.routes.startPage(routeName, args)
     if (screen === null) return Promise.resolve(undefined)
-    const result = navigator.push(screen, 'page', RoutePage.describe(routeName))
+    const result = navigator.push(screen, 'page', RoutePage.describe(routeName), RoutePage.keepAs(routeName))
     if (singleRoutes.has(routeName)) {
       singles.set(routeName, result)
       void result.finally(() => singles.delete(routeName))

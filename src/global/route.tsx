@@ -53,6 +53,13 @@ export const RoutePage = {
     },
   },
 
+  /** The name under which a route of this page keeps its screen once popped, if it does. */
+  keepAs(name: string): string | undefined {
+    const entry = RoutePage.pages.get(name)
+    const definition = typeof entry === 'function' ? loadedPage(entry) : entry
+    return definition?.keepsScreen === true ? name : undefined
+  },
+
   /** The page name a screen of this route reports in context descriptions. */
   describe(name: string): string {
     const entry = RoutePage.pages.get(name)

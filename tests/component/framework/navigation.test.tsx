@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/preact'
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { Lifecycle } from '../../../src/framework/action'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { type Dispatch, Lifecycle } from '../../../src/framework/action'
 import { bindBackButton } from '../../../src/framework/back_button'
 import type { PageDefinition } from '../../../src/framework/definition'
 import { frameworkErrors } from '../../../src/framework/errors'
+import { LEAVE_MS } from '../../../src/framework/navigator'
 import { type Args, textArg } from '../../../src/framework/state'
 import { NavigatorAction, ShowAction } from '../../../src/global/action'
 import { errorScreen } from '../../../src/global/error_screen'
@@ -277,6 +278,96 @@ describe('the back button', () => {
     await settle()
     expect(navigator.routes()).toHaveLength(1)
     expect(history.markers()).toBe(0)
+  })
+})
+
+describe('a kept screen', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }))
+  afterEach(() => vi.useRealTimers())
+
+  class CountState {
+    note = ''
+    count = 0
+    clone(): CountState {
+      return Object.assign(new CountState(), this)
+    }
+  }
+
+  /** Counts its "add" actions; each store's dispatch is handed out on "init", newest last. */
+  function countPage() {
+    const dispatches: Dispatch[] = []
+    const page: PageDefinition<CountState> = {
+      name: 'CountPage',
+      keepsScreen: true,
+      initState: (args: Args) => Object.assign(new CountState(), { note: textArg(args, 'note') }),
+      effect: { [Lifecycle.init]: (_, ctx) => void dispatches.push(ctx.dispatch) },
+      reducer: {
+        add: (state) => Object.assign(state.clone(), { count: state.count + 1 }),
+      },
+      view: (state) => <p>{`${state.note}:${state.count}`}</p>,
+    }
+    return { page, dispatches }
+  }
+
+  function mountCounting() {
+    const { page, dispatches } = countPage()
+    const app = mountApp({ homePage: routes.homePage, countPage: page }, 'homePage')
+    const open = (note: string) =>
+      act(() => void NavigatorAction.init(app.homeContext, { routeName: 'countPage', arguments: { note } }))
+    const close = () => act(() => app.navigator.pop())
+    const slideOut = () =>
+      act(() => {
+        vi.advanceTimersByTime(LEAVE_MS)
+      })
+    return { ...app, dispatches, open, close, slideOut }
+  }
+
+  it('stays hidden once its page is popped, and the next push draws its own store over it', () => {
+    const { navigator, dispatches, open, close, slideOut } = mountCounting()
+    open('一')
+    const drawn = screen.getByText('一:0')
+    close()
+    slideOut()
+    const route = drawn.closest('.nav-route')!
+    expect(route.classList.contains('nav-route--kept')).toBe(true)
+    expect(route.hasAttribute('inert')).toBe(true)
+    expect(navigator.routes()).toHaveLength(1)
+
+    open('二')
+    expect(drawn.textContent).toBe('二:0')
+    expect(route.classList.contains('nav-route--kept')).toBe(false)
+    expect(route.hasAttribute('inert')).toBe(false)
+    act(() => dispatches[1]!({ type: 'add' }))
+    expect(drawn.textContent).toBe('二:1')
+    // The popped page's store no longer reaches the screen.
+    act(() => dispatches[0]!({ type: 'add' }))
+    expect(drawn.textContent).toBe('二:1')
+  })
+
+  it('is one per page: a push while the route still slides out gets a screen of its own', () => {
+    const { navigator, open, close, slideOut } = mountCounting()
+    open('一')
+    close()
+    open('二')
+    slideOut()
+    expect(screen.queryByText('一:0')).toBeNull()
+    const second = screen.getByText('二:0')
+    close()
+    slideOut()
+    open('三')
+    expect(second.textContent).toBe('三:0')
+    expect(document.querySelectorAll('.nav-route')).toHaveLength(2)
+    expect(navigator.routes()).toHaveLength(2)
+  })
+
+  it('goes with the stack when every route is replaced', () => {
+    const { navigator, open, close, slideOut } = mountCounting()
+    open('一')
+    close()
+    slideOut()
+    act(() => void navigator.replaceAll(<p>登录</p>))
+    expect(screen.queryByText('一:0')).toBeNull()
+    expect(document.querySelectorAll('.nav-route')).toHaveLength(1)
   })
 })
 

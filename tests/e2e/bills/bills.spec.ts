@@ -205,3 +205,26 @@ test('the detail asks for the bill, then for its room, and shows the new bill on
     `came /lease/getRoom?roomId=${id.split('-')[0]}`,
   ])
 })
+
+test('a detail opened again starts at its top and acts for the new bill', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 420 })
+  await openBillTab(page)
+  const fees = page.getByRole('region', { name: '费用明细' })
+  const body = page.locator('.bill-detail__body')
+  const first = page.locator('.bill-item').nth(1)
+  const id = (await first.getAttribute('data-bill-id'))!
+  expect(id).not.toBe('C103-R5')
+  await first.click()
+  await expect(fees).toContainText(id)
+  await body.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  expect(await body.evaluate((el) => el.scrollTop)).toBeGreaterThan(0)
+  await page.goBack()
+  await expect(fees).toHaveCount(0)
+
+  await card(page, 'C103房租-第5期').click()
+  await expect(fees).toContainText('C103-R5')
+  expect(await body.evaluate((el) => el.scrollTop)).toBe(0)
+  const pushed = page.waitForRequest('**/housekeeper/bill/push')
+  await page.locator('.bill-detail__bar').getByRole('button', { name: '账单催缴' }).click()
+  expect((await pushed).postDataJSON()).toEqual({ billId: 'C103-R5' })
+})

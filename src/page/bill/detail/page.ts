@@ -11,4 +11,5 @@ export const BillDetailPage: PageDefinition<BillDetailState> = {
   effect: buildEffect,
   reducer: buildReducer,
   view: buildView,
+  keepsScreen: true,
 }
