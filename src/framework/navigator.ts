@@ -103,9 +103,12 @@ export class Navigator {
         (entry): entry is RouteEntry =>
           keepAs !== undefined && entry.kind !== 'overlay' && entry.kept && entry.keepAs === keepAs,
       )
+      // Only a screen on top is taken over: moving it up would move the screens above it in the
+      // document, and those would lose their scroll positions. One lower down just goes.
+      const takenOver = kept !== undefined && kept === this.entries.at(-1) ? kept : undefined
       const route = this.createRoute(kind, describe, (result) => resolve(result as R | undefined), {
         keepAs,
-        id: kept?.id,
+        id: takenOver?.id,
       })
       this.entries = [...this.entries.filter((entry) => entry !== kept), route]
       this.build(route, screen)

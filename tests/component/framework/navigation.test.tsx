@@ -311,7 +311,7 @@ describe('a kept screen', () => {
 
   function mountCounting() {
     const { page, dispatches } = countPage()
-    const app = mountApp({ homePage: routes.homePage, countPage: page }, 'homePage')
+    const app = mountApp({ ...routes, countPage: page }, 'homePage')
     const open = (note: string) =>
       act(() => void NavigatorAction.init(app.homeContext, { routeName: 'countPage', arguments: { note } }))
     const close = () => act(() => app.navigator.pop())
@@ -358,6 +358,25 @@ describe('a kept screen', () => {
     expect(second.textContent).toBe('三:0')
     expect(document.querySelectorAll('.nav-route')).toHaveLength(2)
     expect(navigator.routes()).toHaveLength(2)
+  })
+
+  it('is taken over only from the top, so that no screen above it moves in the document', () => {
+    const { homeContext, navigator, open, close, slideOut } = mountCounting()
+    open('一')
+    const first = screen.getByText('一:0').closest('.nav-route')!
+    close()
+    slideOut()
+    act(() => void NavigatorAction.init(homeContext, { routeName: 'notePage', arguments: { note: '上' } }))
+    const above = screen.getByText('NotePage:上').closest('.nav-route')!
+    const watch = new MutationObserver(() => undefined)
+    watch.observe(above.parentElement!, { childList: true })
+    open('二')
+    const removed = watch.takeRecords().flatMap((change) => [...change.removedNodes])
+    watch.disconnect()
+    expect(removed).toEqual([first])
+    expect(above.isConnected).toBe(true)
+    expect(screen.getByText('二:0').closest('.nav-route')).not.toBe(first)
+    expect(navigator.routes()).toHaveLength(3)
   })
 
   it('goes with the stack when every route is replaced', () => {

@@ -31,7 +31,7 @@ export async function watchFaults(page: Page): Promise<string[]> {
 /** The screen on top has something drawn, and no part of it fell back to the error screen. */
 export async function expectDrawn(page: Page, after: string): Promise<void> {
   const screen = await page.evaluate(() => {
-    const routes = [...document.querySelectorAll('.nav-route:not(.nav-route--leaving)')]
+    const routes = [...document.querySelectorAll('.nav-route:not([inert])')]
     const top = routes.at(-1) as HTMLElement | undefined
     return {
       drawn:
