@@ -237,3 +237,21 @@ test('a failed reload keeps the groups on screen', async ({ page, request }) => 
   await expect(group(page, '滨江·栖筑公寓')).toBeVisible()
   await expect(page.locator('.lease-item')).toHaveCount(3)
 })
+
+test('a room opened after another starts on its first section, asking for that room only', async ({
+  page,
+}) => {
+  const requests = apiRequests(page)
+  await openRoom(page, 'A101')
+  await page.getByRole('tab', { name: '账单信息' }).click()
+  await expect(page.getByRole('tabpanel', { name: '账单信息' })).toContainText('A101房租-第1期')
+  await page.goBack()
+  await expect(page.getByRole('region', { name: '房间' })).toHaveCount(0)
+
+  const opened = requests.length
+  await roomCard(page, 'A102').click()
+  await expect(page.getByRole('region', { name: '房间' })).toContainText('A102')
+  await expect(page.getByRole('tab', { name: '租赁信息' })).toHaveAttribute('aria-selected', 'true')
+  await expect(page.getByRole('tabpanel', { name: '租赁信息' })).toContainText('签约日期')
+  expect(requests.slice(opened)).toEqual(['/lease/getRoom?roomId=A102', '/lease/getLeaseInfo?roomId=A102'])
+})

@@ -94,3 +94,22 @@ test('a tap on the third photo opens the viewer at it; a tap on the picture clos
   await expect(viewer).toHaveCount(0)
   await expect(page.getByRole('region', { name: '工单信息' })).toBeVisible()
 })
+
+test('an order opened after another starts with an empty remark and finishes as itself', async ({ page }) => {
+  const finishes = posted(page, '/housekeeper/workOrder/finish')
+  await openWorkOrders(page)
+  await pick(page, '工单状态', '进行中')
+  const rows = page.locator('[data-order-id]')
+  await expect(rows.nth(1)).toBeVisible()
+  const [first, second] = await Promise.all([0, 1].map((n) => rows.nth(n).getAttribute('data-order-id')))
+  await openOrder(page, first!)
+  await processing(page).getByLabel('请填写处理意见').fill('只写了一半')
+  await page.goBack()
+  await expect(info(page)).toHaveCount(0)
+
+  await openOrder(page, second!)
+  await expect(processing(page).getByLabel('请填写处理意见')).toHaveValue('')
+  await page.getByRole('button', { name: '提交并完结' }).click()
+  await expect(info(page)).toContainText('工单状态：已完成')
+  expect(finishes).toEqual([{ id: second }])
+})

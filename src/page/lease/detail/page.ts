@@ -25,6 +25,7 @@ export const LeaseDetailPage: PageDefinition<LeaseDetailState> = {
   effect: buildEffect,
   reducer: buildReducer,
   view: buildView,
+  keepsScreen: true,
   slots: {
     lease_info_component: slot(LeaseInfoState, LeaseInfoComponent),
     check_in_info_component: slot(CheckInInfoState, CheckInInfoComponent),

@@ -14,6 +14,7 @@ export const OrderDetailPage: PageDefinition<OrderDetailState> = {
   effect: buildEffect,
   reducer: buildReducer,
   view: buildView,
+  keepsScreen: true,
   slots: {
     maintain_info_component: {
       connector: new Connector<OrderDetailState, MaintainInfoState>(MaintainInfoState),
