@@ -142,8 +142,11 @@ async function tapRuns(page: Page, tap: DetailTap): Promise<number[]> {
     const time = await page.evaluate<number>(`window.__detailTap(${run + 2})`)
     if (run >= 0) times.push(time)
     await page.goBack()
-    // A kept screen stays in the document, hidden.
-    await page.locator(tap.detail).waitFor({ state: 'hidden' })
+    // Gone, or kept off screen for the next tap.
+    await page.waitForFunction((detail) => {
+      const shown = document.querySelector(detail)
+      return shown === null || shown.closest('.nav-route--kept') !== null
+    }, tap.detail)
     await page.evaluate(() => performance.clearResourceTimings())
   }
   return times

@@ -20,7 +20,12 @@ function RouteView({ entry }: { entry: RouteEntry }): VNode {
   }, [kept])
   const state = kept ? ' nav-route--kept' : entry.active ? '' : ' nav-route--leaving'
   return (
-    <div ref={element} class={`nav-route nav-route--${entry.kind}${state}`} inert={!entry.active}>
+    <div
+      ref={element}
+      class={`nav-route nav-route--${entry.kind}${state}`}
+      inert={!entry.active}
+      aria-hidden={kept ? 'true' : undefined}
+    >
       <RouteContext.Provider value={entry.context}>{entry.screen}</RouteContext.Provider>
     </div>
   )

@@ -331,12 +331,14 @@ describe('a kept screen', () => {
     const route = drawn.closest('.nav-route')!
     expect(route.classList.contains('nav-route--kept')).toBe(true)
     expect(route.hasAttribute('inert')).toBe(true)
+    expect(route.getAttribute('aria-hidden')).toBe('true')
     expect(navigator.routes()).toHaveLength(1)
 
     open('二')
     expect(drawn.textContent).toBe('二:0')
     expect(route.classList.contains('nav-route--kept')).toBe(false)
     expect(route.hasAttribute('inert')).toBe(false)
+    expect(route.hasAttribute('aria-hidden')).toBe(false)
     act(() => dispatches[1]!({ type: 'add' }))
     expect(drawn.textContent).toBe('二:1')
     // The popped page's store no longer reaches the screen.
