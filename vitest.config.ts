@@ -22,6 +22,8 @@ export default defineConfig({
         test: {
           name: 'component',
           environment: 'happy-dom',
+          // Lets a test collect garbage to see what the app still holds.
+          execArgv: ['--expose-gc'],
           include: ['tests/component/**/*.test.{ts,tsx}'],
           setupFiles: ['tests/component/setup.ts'],
         },

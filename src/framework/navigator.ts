@@ -55,6 +55,11 @@ export interface OverlayRecord {
 
 export type StackEntry = RouteEntry | OverlayRecord
 
+/** True for the kept screen of the page `keepAs`. */
+function isKeptFor(entry: StackEntry, keepAs: string | undefined): entry is RouteEntry {
+  return keepAs !== undefined && entry.kind !== 'overlay' && entry.kept && entry.keepAs === keepAs
+}
+
 /** How long a popped page route keeps sliding out before it leaves the tree. */
 export const LEAVE_MS = 250
 
@@ -99,21 +104,31 @@ export class Navigator {
     keepAs?: string,
   ): Promise<R | undefined> {
     return new Promise((resolve) => {
-      const kept = this.entries.find(
-        (entry): entry is RouteEntry =>
-          keepAs !== undefined && entry.kind !== 'overlay' && entry.kept && entry.keepAs === keepAs,
-      )
-      // Only a screen on top is taken over: moving it up would move the screens above it in the
-      // document, and those would lose their scroll positions. One lower down just goes.
-      const takenOver = kept !== undefined && kept === this.entries.at(-1) ? kept : undefined
+      // The kept route is never held in a variable here: the closure that completes the new
+      // route would keep it alive, and with it every route kept before.
       const route = this.createRoute(kind, describe, (result) => resolve(result as R | undefined), {
         keepAs,
-        id: takenOver?.id,
+        id: this.takeOver(keepAs),
       })
-      this.entries = [...this.entries.filter((entry) => entry !== kept), route]
+      this.entries = [...this.entries.filter((entry) => !isKeptFor(entry, keepAs)), route]
       this.build(route, screen)
       this.changed()
     })
+  }
+
+  /**
+   * The id of the kept screen a push with `keepAs` takes over, if there is one. Only one on top
+   * is taken over: moving it up would move the screens above it in the document, and they would
+   * lose their scroll positions. One lower down just goes.
+   */
+  private takeOver(keepAs: string | undefined): number | undefined {
+    const top = this.entries.at(-1)
+    if (top === undefined || !isKeptFor(top, keepAs)) return undefined
+    // Preact leaves in an element it was given what it last drew under it, so the new route's
+    // element will point to this route's store, and that store's context to this route: this
+    // route lets go of its own element, or every route taken over stays reachable from the next.
+    top.screen = null
+    return top.id
   }
 
   /** Pops the top route with `result`. Does nothing when no route is left to pop. */
@@ -214,6 +229,8 @@ export class Navigator {
   }
 
   private drop(route: RouteEntry): void {
+    // Every route may have been replaced meanwhile: then there is nothing left to keep or drop.
+    if (!this.entries.includes(route)) return
     // One kept screen per page: a route of the same page pushed meanwhile keeps its own later.
     const sameAgain = this.entries.some(
       (entry) => entry !== route && entry.kind !== 'overlay' && entry.keepAs === route.keepAs,

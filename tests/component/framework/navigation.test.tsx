@@ -381,14 +381,39 @@ describe('a kept screen', () => {
     expect(navigator.routes()).toHaveLength(3)
   })
 
-  it('goes with the stack when every route is replaced', () => {
+  it('lets go of the pages it took over', async () => {
+    const { dispatches, open, close, slideOut } = mountCounting()
+    for (const note of ['一', '二', '三', '四', '五', '六']) {
+      open(note)
+      close()
+      slideOut()
+    }
+    // Only weak references to the popped pages' stores (through their dispatch) stay.
+    const popped = dispatches.splice(0).map((dispatch) => new WeakRef(dispatch))
+    // A weak reference holds on until the task that made it ends.
+    for (let round = 0; round < 3; round += 1) {
+      await new Promise((resolve) => setImmediate(resolve))
+      gc!()
+    }
+    // Held for good: the first (the screen's host made it) and the last two (the kept screen's,
+    // and the one it drew before, which the drawing library still points to).
+    expect(popped.slice(1, -2).map((ref) => ref.deref() === undefined)).toEqual([true, true, true])
+  })
+
+  it.each([
+    ['once kept', true],
+    ['while it still slides out', false],
+  ])('goes with the stack when every route is replaced %s', (_, keptFirst) => {
     const { navigator, open, close, slideOut } = mountCounting()
     open('一')
     close()
-    slideOut()
+    if (keptFirst) slideOut()
     act(() => void navigator.replaceAll(<p>登录</p>))
+    slideOut()
     expect(screen.queryByText('一:0')).toBeNull()
     expect(document.querySelectorAll('.nav-route')).toHaveLength(1)
+    open('二')
+    expect(document.querySelectorAll('.nav-route')).toHaveLength(2)
   })
 })
 
