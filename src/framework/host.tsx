@@ -115,12 +115,14 @@ function PageScreen<S extends Cloneable<S>>({
   store: PageStore<S>
 }) {
   const state = useStoreState(store)
+  // A page without the signal never changes the dependency, so a new store schedules no effect run.
+  const listener = definition.effect?.[Lifecycle.appLifecycle] === undefined ? undefined : store
   useEffect(() => {
-    if (definition.effect?.[Lifecycle.appLifecycle] === undefined) return undefined
+    if (listener === undefined) return undefined
     return appLifecycle
       .get()
-      .subscribe((payload) => store.dispatch({ type: Lifecycle.appLifecycle, payload }))
-  }, [store])
+      .subscribe((payload) => listener.dispatch({ type: Lifecycle.appLifecycle, payload }))
+  }, [listener])
   const viewService: ViewService = useMemo<ViewService>(
     (): ViewService => ({
       context: store.context,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/preact'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { type Dispatch, Lifecycle } from '../../../src/framework/action'
 import { bindBackButton } from '../../../src/framework/back_button'
 import type { PageDefinition } from '../../../src/framework/definition'
@@ -8,6 +8,7 @@ import { LEAVE_MS } from '../../../src/framework/navigator'
 import { type Args, textArg } from '../../../src/framework/state'
 import { NavigatorAction, ShowAction } from '../../../src/global/action'
 import { errorScreen } from '../../../src/global/error_screen'
+import { type AppLifecycleState, appLifecycle } from '../../../src/platform/app_lifecycle'
 import type { BackHistory } from '../../../src/platform/history'
 import { TimeUtil } from '../../../src/utils/time_util'
 import { mountApp, settle } from '../../harness'
@@ -414,6 +415,35 @@ describe('a kept screen', () => {
     expect(document.querySelectorAll('.nav-route')).toHaveLength(1)
     open('二')
     expect(document.querySelectorAll('.nav-route')).toHaveLength(2)
+  })
+})
+
+describe('the app lifecycle', () => {
+  it('reaches a page that takes it until the page is popped', async () => {
+    const listeners = new Set<(state: AppLifecycleState) => void>()
+    const original = appLifecycle.get()
+    onTestFinished(() => appLifecycle.use(original))
+    appLifecycle.use({
+      subscribe: (listener) => {
+        listeners.add(listener)
+        return () => listeners.delete(listener)
+      },
+    })
+    const heard: unknown[] = []
+    const watching: PageDefinition<NoteState> = {
+      ...notePage('WatchingPage'),
+      effect: { [Lifecycle.appLifecycle]: (action) => void heard.push(action.payload) },
+    }
+    const { homeContext, navigator } = mountApp({ ...routes, watchingPage: watching }, 'homePage')
+    act(() => void NavigatorAction.init(homeContext, { routeName: 'watchingPage' }))
+    await settle()
+    // The home page takes no such signal and so does not listen.
+    expect(listeners.size).toBe(1)
+    for (const listener of listeners) listener('paused')
+    expect(heard).toEqual(['paused'])
+    act(() => navigator.pop())
+    await act(() => new Promise((resolve) => setTimeout(resolve, LEAVE_MS + 10)))
+    expect(listeners.size).toBe(0)
   })
 })
 
