@@ -11,6 +11,7 @@ function scrollToStart(root: Element): void {
   }
 }
 
+/** One route's screen, marked as it stands: on the stack, sliding out, or kept for its page. */
 function RouteView({ entry }: { entry: RouteEntry }): VNode {
   const element = useRef<HTMLDivElement>(null)
   const { kept } = entry
@@ -18,11 +19,11 @@ function RouteView({ entry }: { entry: RouteEntry }): VNode {
     // The next push of the page takes over this screen and must open at its top.
     if (kept && element.current !== null) scrollToStart(element.current)
   }, [kept])
-  const state = kept ? ' nav-route--kept' : entry.active ? '' : ' nav-route--leaving'
+  const standing = kept ? ' nav-route--kept' : entry.active ? '' : ' nav-route--leaving'
   return (
     <div
       ref={element}
-      class={`nav-route nav-route--${entry.kind}${state}`}
+      class={`nav-route nav-route--${entry.kind}${standing}`}
       inert={!entry.active}
       aria-hidden={kept ? 'true' : undefined}
     >
