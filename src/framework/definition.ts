@@ -69,8 +69,9 @@ export interface PageDefinition<S extends Cloneable<S>> {
   /**
    * Keeps the screen, hidden, once the page is popped, and draws the next push of the page over
    * it, so that opening the page again only redraws what differs. For a page opened again and
-   * again whose view holds nothing of its own (no input, no component state, no app lifecycle
-   * effect): all of it must come from the new store and the shared records.
+   * again whose view holds nothing of its own (no component state, no input that does not take
+   * its text from the store, no app lifecycle effect): all of it must come from the new store
+   * and the shared records.
    */
   readonly keepsScreen?: boolean
 }
