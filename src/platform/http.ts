@@ -43,10 +43,10 @@ export interface HttpTransport {
   send(request: HttpRequest): Promise<HttpResponse>
 }
 
-async function decode(answer: Response): Promise<unknown> {
-  const type = answer.headers.get('content-type')?.toLowerCase() ?? ''
-  if (type.includes('application/octet-stream')) return new Uint8Array(await answer.arrayBuffer())
-  const text = await answer.text()
+const contentType = (type: string | null): string => type?.toLowerCase() ?? ''
+const isBytes = (type: string): boolean => type.includes('application/octet-stream')
+
+function decodeText(type: string, text: string): unknown {
   if (text === '') return undefined
   if (!/[/+]json\b/.test(type)) return text
   try {
@@ -55,6 +55,12 @@ async function decode(answer: Response): Promise<unknown> {
     // Left as text: the request client then reports an answer that is not a JSON object.
     return text
   }
+}
+
+async function decode(answer: Response): Promise<unknown> {
+  const type = contentType(answer.headers.get('content-type'))
+  if (isBytes(type)) return new Uint8Array(await answer.arrayBuffer())
+  return decodeText(type, await answer.text())
 }
 
 async function exchange(request: HttpRequest): Promise<HttpResponse> {
@@ -97,10 +103,76 @@ export function checkStatus(request: HttpRequest, response: HttpResponse): HttpR
   throw new HttpError('badResponse', `${request.method} ${request.url}: status ${response.status}`, response)
 }
 
-/** The `fetch` transport; the browser attaches and keeps the session cookies itself. */
+/** The `fetch` transport, for runtimes without `XMLHttpRequest`. */
 export const fetchTransport: HttpTransport = {
   send: async (request) => checkStatus(request, await exchange(request)),
 }
 
+function headersOf(xhr: XMLHttpRequest): Headers {
+  const headers = new Headers()
+  for (const line of xhr.getAllResponseHeaders().split('\r\n')) {
+    const colon = line.indexOf(':')
+    if (colon > 0) headers.append(line.slice(0, colon), line.slice(colon + 1).trim())
+  }
+  return headers
+}
+
+/**
+ * The browser's transport. An `XMLHttpRequest` hands its whole answer over in one task, where
+ * `fetch` takes several (headers, then the body's stream), each of which can wait behind a
+ * frame; a screen waiting for two answers in a row feels that. The browser shows the headers
+ * only with the body's first bytes, so the connect time-out runs until then. The browser attaches
+ * and keeps the session cookies itself.
+ */
+export const xhrTransport: HttpTransport = {
+  send: (request) =>
+    new Promise<HttpResponse>((resolve, reject) => {
+      const xhr = new XMLHttpRequest()
+      let timedOut: HttpErrorKind | undefined
+      const limit = (kind: HttpErrorKind, ms: number) =>
+        setTimeout(() => {
+          timedOut = kind
+          xhr.abort()
+        }, ms)
+      let timer = limit('connectTimeout', request.connectTimeout)
+      const fail = (kind: HttpErrorKind, reason: string) => {
+        clearTimeout(timer)
+        reject(
+          timedOut === undefined
+            ? new HttpError(kind, `${request.method} ${request.url}: ${reason}`)
+            : new HttpError(timedOut, `${request.method} ${request.url} timed out`),
+        )
+      }
+      xhr.onreadystatechange = () => {
+        if (xhr.readyState !== XMLHttpRequest.HEADERS_RECEIVED) return
+        clearTimeout(timer)
+        timer = limit('receiveTimeout', request.receiveTimeout)
+        // Still allowed before the body arrives.
+        if (isBytes(contentType(xhr.getResponseHeader('content-type')))) xhr.responseType = 'arraybuffer'
+      }
+      xhr.onload = () => {
+        clearTimeout(timer)
+        const type = contentType(xhr.getResponseHeader('content-type'))
+        const body =
+          xhr.responseType === 'arraybuffer'
+            ? new Uint8Array(xhr.response as ArrayBuffer)
+            : decodeText(type, xhr.responseText)
+        try {
+          resolve(checkStatus(request, { status: xhr.status, headers: headersOf(xhr), body }))
+        } catch (error: unknown) {
+          reject(error)
+        }
+      }
+      xhr.onerror = () => fail('other', 'no connection')
+      xhr.onabort = () => fail('cancel', 'cancelled')
+      xhr.open(request.method, request.url)
+      xhr.withCredentials = true
+      for (const [name, value] of Object.entries(request.headers)) xhr.setRequestHeader(name, value)
+      xhr.send(request.body ?? null)
+    }),
+}
+
 /** The HTTP transport in use; tests install fakes with `use`. */
-export const http = service<HttpTransport>(() => fetchTransport)
+export const http = service<HttpTransport>(() =>
+  typeof XMLHttpRequest === 'function' ? xhrTransport : fetchTransport,
+)

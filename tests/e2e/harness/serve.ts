@@ -5,6 +5,7 @@ import { extname, join, normalize } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { build } from 'vite'
 import { ossConfig } from '../../../server/config'
+import { TRANSPORT_ROUTES } from '../../fixtures/dio/transport_routes'
 import { HARNESS_OUT } from './vite.config'
 
 const types: Record<string, string> = {
@@ -22,6 +23,10 @@ export interface ListHarness {
   readonly pickerUrl: string
   /** A page whose buttons open the photo chooser, the viewer and the feedback page. */
   readonly photoUrl: string
+  /** A page holding the browser's HTTP transport as `transport`. */
+  readonly httpUrl: string
+  /** Where the transport's test answers are served, by their paths. */
+  readonly transportBase: string
   /** Every request passed on to the demo server, with its body, oldest first. */
   readonly forwarded: ForwardedRequest[]
   close(): Promise<void>
@@ -34,6 +39,9 @@ export interface ForwardedRequest {
   contentType: string
   body: Buffer
 }
+
+/** Where the harness serves the transport's test answers. */
+const TRANSPORT_PREFIX = '/transport'
 
 /** Paths the demo server answers; with a demo server given, the harness passes them on. */
 const DEMO_PATHS = ['/oss/', '/housekeeper/', '/__test__/']
@@ -103,6 +111,13 @@ export async function startListHarness(demoServer?: string): Promise<ListHarness
       await forward(demoServer, request, response, forwarded)
       return
     }
+    const answer = request.url?.startsWith(`${TRANSPORT_PREFIX}/`)
+      ? TRANSPORT_ROUTES[request.url.slice(TRANSPORT_PREFIX.length)]
+      : undefined
+    if (answer !== undefined) {
+      await answer(request, response)
+      return
+    }
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname))
     const file = join(HARNESS_OUT, path)
     if (!file.startsWith(HARNESS_OUT)) {
@@ -124,6 +139,8 @@ export async function startListHarness(demoServer?: string): Promise<ListHarness
     url: `http://127.0.0.1:${port}/harness.html`,
     pickerUrl: `http://127.0.0.1:${port}/harness.html?view=picker`,
     photoUrl: `http://127.0.0.1:${port}/harness.html?view=photo`,
+    httpUrl: `http://127.0.0.1:${port}/harness.html?view=http`,
+    transportBase: `http://127.0.0.1:${port}${TRANSPORT_PREFIX}`,
     forwarded,
     close: () => new Promise((resolve) => server.close(() => resolve())),
   }
