@@ -66,12 +66,16 @@ export const DETAIL_TAPS: readonly DetailTap[] = [
   },
 ]
 
-// A run ends in the next display frame, so runs differ by up to a frame (16.7 ms) depending on
-// where the drawing falls between two; enough runs keep the median steady. On a shared machine
-// one browser page can also run a third slower than the next for as long as it lives, so the
-// runs are spread over a few fresh phones.
+// A run ends in the next display frame, so runs differ by up to a frame depending on where the
+// drawing falls between two. A finger's tap lands anywhere in a frame, but the bench's own waits
+// end on one, which would put every tap at the same point of it and make the figure hang on
+// whether that point leaves the screen's work time to make the next frame. So each run waits for
+// a frame and taps after one of RUNS even steps across it. On a shared machine one browser page
+// can also run a third slower than the next for as long as it lives, so the runs are spread over
+// a few fresh phones.
 const PHONES = 3
 const RUNS = 8
+const FRAME_MS = 1000 / 60
 const TARGETS = [
   [1, '< 16'],
   [4, '< 50'],
@@ -117,7 +121,7 @@ function prepareTaps(tap: DetailTap): string {
       const detail = document.querySelector(${JSON.stringify(tap.detail)})
       return detail !== null && texts.every((text) => detail.textContent.includes(text))
     }
-    const tapped = performance.now()
+    let tapped = 0
     const giveUp = setTimeout(() => {
       observer.disconnect()
       reject(new Error('the detail never showed ' + texts.join(' ')))
@@ -128,8 +132,12 @@ function prepareTaps(tap: DetailTap): string {
       clearTimeout(giveUp)
       requestAnimationFrame(() => resolve(performance.now() - tapped - networkTime(tapped)))
     })
-    observer.observe(document.body, { subtree: true, childList: true, characterData: true })
-    card.click()
+    const tap = () => {
+      tapped = performance.now()
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true })
+      card.click()
+    }
+    requestAnimationFrame(() => setTimeout(tap, (index % ${RUNS}) * ${FRAME_MS / RUNS}))
   })
 })()`
 }
