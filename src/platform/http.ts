@@ -63,15 +63,35 @@ async function decode(answer: Response): Promise<unknown> {
   return decodeText(type, await answer.text())
 }
 
+/**
+ * The two time-outs of one exchange: the connect time-out runs from the start until `received`
+ * swaps it for the receive time-out. Either aborts the exchange when it fires.
+ */
+function timeLimits(request: HttpRequest, abort: () => void) {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  let expired: HttpErrorKind | undefined
+  const run = (kind: HttpErrorKind, ms: number) => {
+    clearTimeout(timer)
+    timer = setTimeout(() => {
+      expired = kind
+      abort()
+    }, ms)
+  }
+  run('connectTimeout', request.connectTimeout)
+  return {
+    received: () => run('receiveTimeout', request.receiveTimeout),
+    stop: () => clearTimeout(timer),
+    /** The failure to report for an exchange ended by `reason`, or by the time-out that fired. */
+    failure: (kind: HttpErrorKind, reason: string) =>
+      expired === undefined
+        ? new HttpError(kind, `${request.method} ${request.url}: ${reason}`)
+        : new HttpError(expired, `${request.method} ${request.url} timed out`),
+  }
+}
+
 async function exchange(request: HttpRequest): Promise<HttpResponse> {
   const controller = new AbortController()
-  let timedOut: HttpErrorKind | undefined
-  const limit = (kind: HttpErrorKind, ms: number) =>
-    setTimeout(() => {
-      timedOut = kind
-      controller.abort()
-    }, ms)
-  let timer = limit('connectTimeout', request.connectTimeout)
+  const limits = timeLimits(request, () => controller.abort())
   try {
     const answer = await fetch(request.url, {
       method: request.method,
@@ -80,20 +100,15 @@ async function exchange(request: HttpRequest): Promise<HttpResponse> {
       credentials: 'include',
       signal: controller.signal,
     })
-    clearTimeout(timer)
-    timer = limit('receiveTimeout', request.receiveTimeout)
+    limits.received()
     return { status: answer.status, headers: answer.headers, body: await decode(answer) }
   } catch (error: unknown) {
-    if (timedOut !== undefined) throw new HttpError(timedOut, `${request.method} ${request.url} timed out`)
     const cancelled = error instanceof Error && error.name === 'AbortError'
     // fetch hides the reason (refused, reset, DNS) in the cause.
     const cause = error instanceof Error && error.cause instanceof Error ? ` (${error.cause.message})` : ''
-    throw new HttpError(
-      cancelled ? 'cancel' : 'other',
-      `${request.method} ${request.url}: ${String(error)}${cause}`,
-    )
+    throw limits.failure(cancelled ? 'cancel' : 'other', `${String(error)}${cause}`)
   } finally {
-    clearTimeout(timer)
+    limits.stop()
   }
 }
 
@@ -128,30 +143,19 @@ export const xhrTransport: HttpTransport = {
   send: (request) =>
     new Promise<HttpResponse>((resolve, reject) => {
       const xhr = new XMLHttpRequest()
-      let timedOut: HttpErrorKind | undefined
-      const limit = (kind: HttpErrorKind, ms: number) =>
-        setTimeout(() => {
-          timedOut = kind
-          xhr.abort()
-        }, ms)
-      let timer = limit('connectTimeout', request.connectTimeout)
+      const limits = timeLimits(request, () => xhr.abort())
       const fail = (kind: HttpErrorKind, reason: string) => {
-        clearTimeout(timer)
-        reject(
-          timedOut === undefined
-            ? new HttpError(kind, `${request.method} ${request.url}: ${reason}`)
-            : new HttpError(timedOut, `${request.method} ${request.url} timed out`),
-        )
+        limits.stop()
+        reject(limits.failure(kind, reason))
       }
       xhr.onreadystatechange = () => {
         if (xhr.readyState !== XMLHttpRequest.HEADERS_RECEIVED) return
-        clearTimeout(timer)
-        timer = limit('receiveTimeout', request.receiveTimeout)
+        limits.received()
         // Still allowed before the body arrives.
         if (isBytes(contentType(xhr.getResponseHeader('content-type')))) xhr.responseType = 'arraybuffer'
       }
       xhr.onload = () => {
-        clearTimeout(timer)
+        limits.stop()
         const type = contentType(xhr.getResponseHeader('content-type'))
         const body =
           xhr.responseType === 'arraybuffer'

@@ -284,7 +284,7 @@ interface Submission {
   check?(page: Page): Promise<void>
 }
 
-const login = (page: Page) => page.getByRole('button', { name: '立即登录' })
+const login = (within: Page | Locator) => within.getByRole('button', { name: '立即登录' })
 const orderInfo = (page: Page) => topScreen(page).getByRole('region', { name: '工单信息' })
 const processing = (page: Page) => topScreen(page).getByRole('region', { name: '处理意见' })
 const present = async (control: Locator) => (await control.count()) > 0
@@ -353,7 +353,8 @@ const SUBMISSIONS: Submission[] = [
       await page.getByRole('checkbox').click({ position: { x: 4, y: 8 } })
     },
     submit: (page) => login(page).click(),
-    pending: (page) => present(login(page)),
+    // A login page that signed in slides out with its button still there.
+    pending: (page) => present(login(topScreen(page))),
     kept: async (page) => {
       await expect(page.getByLabel('请输入手机号')).toHaveValue('13800000001')
       await expect(page.getByLabel('请输入登录密码')).toHaveValue('qizhu2024')
