@@ -133,47 +133,45 @@ function headersOf(xhr: XMLHttpRequest): Headers {
 }
 
 /**
- * The browser's transport. An `XMLHttpRequest` hands its whole answer over in one task, where
+ * One exchange through an `XMLHttpRequest`, which hands its whole answer over in one task, where
  * `fetch` takes several (headers, then the body's stream), each of which can wait behind a
  * frame; a screen waiting for two answers in a row feels that. The browser shows the headers
- * only with the body's first bytes, so the connect time-out runs until then. The browser attaches
- * and keeps the session cookies itself.
+ * only with the body's first bytes, so the connect time-out runs until then.
  */
+function xhrExchange(request: HttpRequest): Promise<HttpResponse> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest()
+    const limits = timeLimits(request, () => xhr.abort())
+    const fail = (kind: HttpErrorKind, reason: string) => {
+      limits.stop()
+      reject(limits.failure(kind, reason))
+    }
+    xhr.onreadystatechange = () => {
+      if (xhr.readyState !== XMLHttpRequest.HEADERS_RECEIVED) return
+      limits.received()
+      // Still allowed before the body arrives.
+      if (isBytes(contentType(xhr.getResponseHeader('content-type')))) xhr.responseType = 'arraybuffer'
+    }
+    xhr.onload = () => {
+      limits.stop()
+      const body =
+        xhr.responseType === 'arraybuffer'
+          ? new Uint8Array(xhr.response as ArrayBuffer)
+          : decodeText(contentType(xhr.getResponseHeader('content-type')), xhr.responseText)
+      resolve({ status: xhr.status, headers: headersOf(xhr), body })
+    }
+    xhr.onerror = () => fail('other', 'no connection')
+    xhr.onabort = () => fail('cancel', 'cancelled')
+    xhr.open(request.method, request.url)
+    xhr.withCredentials = true
+    for (const [name, value] of Object.entries(request.headers)) xhr.setRequestHeader(name, value)
+    xhr.send(request.body ?? null)
+  })
+}
+
+/** The browser's transport; the browser attaches and keeps the session cookies itself. */
 export const xhrTransport: HttpTransport = {
-  send: (request) =>
-    new Promise<HttpResponse>((resolve, reject) => {
-      const xhr = new XMLHttpRequest()
-      const limits = timeLimits(request, () => xhr.abort())
-      const fail = (kind: HttpErrorKind, reason: string) => {
-        limits.stop()
-        reject(limits.failure(kind, reason))
-      }
-      xhr.onreadystatechange = () => {
-        if (xhr.readyState !== XMLHttpRequest.HEADERS_RECEIVED) return
-        limits.received()
-        // Still allowed before the body arrives.
-        if (isBytes(contentType(xhr.getResponseHeader('content-type')))) xhr.responseType = 'arraybuffer'
-      }
-      xhr.onload = () => {
-        limits.stop()
-        const type = contentType(xhr.getResponseHeader('content-type'))
-        const body =
-          xhr.responseType === 'arraybuffer'
-            ? new Uint8Array(xhr.response as ArrayBuffer)
-            : decodeText(type, xhr.responseText)
-        try {
-          resolve(checkStatus(request, { status: xhr.status, headers: headersOf(xhr), body }))
-        } catch (error: unknown) {
-          reject(error)
-        }
-      }
-      xhr.onerror = () => fail('other', 'no connection')
-      xhr.onabort = () => fail('cancel', 'cancelled')
-      xhr.open(request.method, request.url)
-      xhr.withCredentials = true
-      for (const [name, value] of Object.entries(request.headers)) xhr.setRequestHeader(name, value)
-      xhr.send(request.body ?? null)
-    }),
+  send: async (request) => checkStatus(request, await xhrExchange(request)),
 }
 
 /** The HTTP transport in use; tests install fakes with `use`. */
