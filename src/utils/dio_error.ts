@@ -1,6 +1,9 @@
 import { HttpError, type HttpErrorKind } from '../platform/http'
 import { logText } from './log_text'
 
+/** The toast of a request that found no network connection and so sent nothing. */
+export const NO_NETWORK = '请检查网络'
+
 const categoryTexts: Record<HttpErrorKind, string> = {
   connectTimeout: '连接超时',
   sendTimeout: '请求超时',

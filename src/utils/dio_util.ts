@@ -4,7 +4,7 @@ import { print } from '../platform/console'
 import { cookieStore } from '../platform/cookie_store'
 import { HttpError } from '../platform/http'
 import { settings } from '../settings'
-import { categoryText, errorText } from './dio_error'
+import { categoryText, errorText, NO_NETWORK } from './dio_error'
 import { NSLog } from './nslog'
 import type { QueryParameters } from './query'
 import { type Method, RequestClient, type SentRequest } from './request_client'
@@ -79,7 +79,7 @@ export class DioUtil {
     if (!(await connectivity.get().isOnline())) {
       // Nothing was sent, but the client still lasts only until the end of this request.
       this.releaseClient()
-      UIOverlay.toast('请检查网络')
+      UIOverlay.toast(NO_NETWORK)
       return undefined
     }
     let sent: SentRequest | undefined

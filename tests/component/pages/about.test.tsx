@@ -27,11 +27,24 @@ describe('UserAboutPage "检查更新"', () => {
   })
 
   it.each([
+    ['latest', '已是最新版本'],
+    ['unreachable', '请检查网络'],
+  ] as const)('a check that finds %s says only "%s"', async (found, text) => {
+    const apply = vi.fn()
+    const toast = open({ register: () => undefined, check: async () => found, apply })
+    fireEvent.click(screen.getByRole('button', { name: '检查更新' }))
+    await settle()
+    expect(toast.mock.calls).toEqual([[text]])
+    expect(screen.queryByRole('dialog')).toBeNull()
+    expect(apply).not.toHaveBeenCalled()
+  })
+
+  it.each([
     ['取消', 0],
     ['更新', 1],
   ])('asks before switching to a waiting version; "%s" applies it %i times', async (answer, applied) => {
     const apply = vi.fn()
-    const toast = open({ register: () => undefined, check: async () => true, apply })
+    const toast = open({ register: () => undefined, check: async () => 'waiting', apply })
     fireEvent.click(screen.getByRole('button', { name: '检查更新' }))
     await settle()
     expect(screen.getByRole('dialog', { name: '提示' }).textContent).toContain('发现新版本，是否立即更新？')

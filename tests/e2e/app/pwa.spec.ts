@@ -8,7 +8,7 @@ import { serve } from '@hono/node-server'
 import { chromium, expect, type Page, test } from '@playwright/test'
 import { createServer } from '../../../server/app'
 import { chromiumArgs, findChromium } from '../../chromium'
-import { resetServer, signIn, tab, toast } from '../support'
+import { recordToasts, resetServer, signIn, tab, toast } from '../support'
 
 /** Resolves once the service worker has taken over the page. */
 async function controlled(page: Page): Promise<void> {
@@ -168,7 +168,7 @@ test.describe('检查更新', () => {
   let next: string
   // One server keeps the sessions; only the client it serves is swapped for the new build.
   const api = createServer({ testHooks: false, distDir: current })
-  let client = api
+  let client: { fetch(request: Request): Response | Promise<Response> } = api
   let server: ReturnType<typeof serve>
   let base: string
 
@@ -201,6 +201,64 @@ test.describe('检查更新', () => {
     await page.getByText('检查更新').click()
     await expect(toast(page)).toHaveText('已是最新版本')
     await expect(page.getByRole('dialog')).toHaveCount(0)
+  })
+
+  /** The server that serves the client, failing the files whose path matches. */
+  function failing(served: typeof client, path: RegExp): typeof client {
+    return {
+      fetch: (request) =>
+        path.test(new URL(request.url).pathname) ? new Response('', { status: 503 }) : served.fetch(request),
+    }
+  }
+
+  test.describe('says only "请检查网络" when the server cannot be asked', () => {
+    const cases: [string, (page: Page) => Promise<void>][] = [
+      ['offline', (page) => page.context().setOffline(true)],
+      [
+        'the worker script fails',
+        async () => {
+          client = failing(api, /^\/sw\.js$/)
+        },
+      ],
+      [
+        "a new build's files fail",
+        async () => {
+          client = failing(createServer({ testHooks: false, distDir: next }), /^\/assets\//)
+        },
+      ],
+    ]
+    for (const [name, cutOff] of cases) {
+      test(name, async ({ page }) => {
+        await signedInUnderWorker(page, base)
+        await openAbout(page)
+        const toasts = await recordToasts(page)
+        await cutOff(page)
+        await page.getByText('检查更新').click()
+        await expect(toast(page)).toHaveText('请检查网络')
+        // Long enough for a dialog or a second toast that would follow.
+        await page.waitForTimeout(500)
+        expect(await toasts()).toEqual(['请检查网络'])
+        await expect(page.getByRole('dialog')).toHaveCount(0)
+      })
+    }
+  })
+
+  test('a worker that could not start is registered by the check, which tells whether that worked', async ({
+    page,
+  }) => {
+    client = failing(api, /^\/sw\.js$/)
+    await page.goto(base)
+    await page.getByRole('button', { name: '同意并进入' }).click()
+    await signIn(page)
+    await openAbout(page)
+    await page.getByText('检查更新').click()
+    await expect(toast(page)).toHaveText('请检查网络')
+
+    client = api
+    await page.getByText('检查更新').click()
+    await expect(toast(page)).toHaveText('已是最新版本')
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+    await controlled(page)
   })
 
   test('offers a new build with the confirm dialog; "取消" keeps this one, "更新" switches and reloads', async ({

@@ -3,14 +3,19 @@ import type { Action } from '../../../framework/action'
 import { type EffectContext, type EffectMap, ignore } from '../../../framework/definition'
 import { ShowAction } from '../../../global/action'
 import { appUpdate } from '../../../platform/app_update'
+import { NO_NETWORK } from '../../../utils/dio_error'
 import { UserAboutAction } from './action'
 import type { UserAboutState } from './state'
 
-/** A waiting new version is offered with the confirm dialog; otherwise this one is the latest. */
+/**
+ * A waiting new version is offered with the confirm dialog. "已是最新版本" only when the server
+ * could be asked: a check that reached nothing says what a request without network says.
+ */
 async function _checkUpdate(_: Action, ctx: EffectContext<UserAboutState>): Promise<void> {
   const update = appUpdate.get()
-  if (!(await update.check())) {
-    UIOverlay.toast('已是最新版本')
+  const found = await update.check()
+  if (found !== 'waiting') {
+    UIOverlay.toast(found === 'latest' ? '已是最新版本' : NO_NETWORK)
     return
   }
   const confirmed = await ShowAction.init(ctx.context).showDialog('发现新版本，是否立即更新？', {
