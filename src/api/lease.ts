@@ -9,12 +9,19 @@ import {
   RoomDetailModel,
   RoomItemModel,
 } from '../model/lease_model'
-import { readInto } from './call'
+import { NSLog } from '../utils/dio_util'
+import { get, parsed, type Read, readInto } from './call'
 
 const model = new LeaseModel()
 
 /** Every lease read writes what it received to the debug output. */
 const log = true
+
+const myRooms: Read<MyRoomItemModel[]> = {
+  path: '/housekeeper/lease/listMyRoom',
+  parse: MyRoomItemModel.getMyRoomItemList,
+  log,
+}
 
 /** A read of one room's part, asked for by its id. */
 function ofRoom<K extends keyof LeaseModel>(key: K, path: string, parse: (data: unknown) => LeaseModel[K]) {
@@ -31,12 +38,20 @@ export const Lease = {
   model,
 
   /** The rooms the signed-in housekeeper looks after. */
-  myRoomList: () =>
-    readInto(model, 'myRooms', {
-      path: '/housekeeper/lease/listMyRoom',
-      parse: MyRoomItemModel.getMyRoomItemList,
-      log,
-    }),
+  myRoomList: () => readInto(model, 'myRooms', myRooms),
+
+  /**
+   * The same read for a screen that must not take a refusal for a load: the rooms of an answer
+   * the server accepted (code 0), nothing when it refused or sent no rooms. What came is stored
+   * as by `myRoomList`.
+   */
+  acceptedMyRooms: async (): Promise<MyRoomItemModel[] | undefined> => {
+    const { code, data } = await get(myRooms.path)
+    NSLog.out(data)
+    if (data === undefined) return undefined
+    model.myRooms = await parsed(() => myRooms.parse(data))
+    return code === 0 ? model.myRooms : undefined
+  },
 
   /** The room groups with their counts. */
   groupList: () =>

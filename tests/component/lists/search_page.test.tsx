@@ -41,6 +41,26 @@ describe('SearchPage', () => {
     expect(field.value).toBe('房')
   })
 
+  it.each([
+    [
+      'an accepted answer without it',
+      '没有找到相关房间',
+      { code: 0, data: [{ id: 'A101', name: '朝阳公寓 A101' }] },
+    ],
+    [
+      'a refusal that carries it',
+      '加载失败，请重试',
+      { code: 1, msg: '无权查看', data: [{ id: 'Z9', name: 'Z9' }] },
+    ],
+  ])('searching a room after %s shows only "%s"', async (_, line, body) => {
+    fakes.serve(always(body))
+    const { field } = await openSearch()
+    act(() => typeOne(field, 'Z9'))
+    await settle()
+    expect(screen.getByText(line)).toBeTruthy()
+    expect(screen.queryAllByRole('listitem')).toHaveLength(0)
+  })
+
   it('closes on its back button', async () => {
     const { navigator } = await openSearch()
     act(() => screen.getByRole('button', { name: '返回' }).click())

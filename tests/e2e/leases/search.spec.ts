@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test'
-import { nextAnswers, resetServer } from '../support'
+import { nextAnswers, resetServer, toast } from '../support'
 import { apiRequests, openLeaseTab } from './support'
 
 test.beforeEach(async ({ request }) => resetServer(request))
@@ -58,4 +58,80 @@ test('a failed load says so and loads again on "重试"', async ({ page, request
   await page.getByRole('button', { name: '重试' }).click()
   await expect(page.getByText('加载失败，请重试')).toHaveCount(0)
   await expect(results(page)).toHaveText([/A101$/])
+})
+
+const MY_ROOMS = '/housekeeper/lease/listMyRoom'
+const REFUSAL = '当前账号暂无可查看的房间'
+const failedLine = (page: Page) => page.getByText('加载失败，请重试')
+const noMatch = (page: Page) => page.getByText('没有找到相关房间')
+
+// A refusal may still carry rooms; neither kind is searched.
+const refusals: [string, unknown][] = [
+  ['without rooms', null],
+  ['with rooms', [{ id: 'A109', name: '滨江·栖筑公寓 A109' }]],
+]
+for (const [kind, data] of refusals) {
+  test(`a refused load ${kind} shows the server's message, then the failed line and its retry`, async ({
+    page,
+    request,
+  }) => {
+    const requests = apiRequests(page)
+    await openLeaseTab(page)
+    await nextAnswers(request, { path: MY_ROOMS, body: { code: 1, msg: REFUSAL, data } })
+    await page.getByRole('button', { name: '搜索' }).click()
+    await expect(toast(page)).toHaveText(REFUSAL)
+    await expect(failedLine(page)).toBeVisible()
+    await field(page).fill('A10')
+    await expect(results(page)).toHaveCount(0)
+    await expect(noMatch(page)).toHaveCount(0)
+
+    // Two quick taps on "重试" ask once.
+    await page.getByRole('button', { name: '重试' }).dblclick()
+    await expect(results(page)).toHaveText([/A101$/, /A102$/, /A103$/])
+    await expect(failedLine(page)).toHaveCount(0)
+    expect(requests.filter((path) => path === '/lease/listMyRoom')).toHaveLength(2)
+  })
+}
+
+test('opened again, a refused load lists nothing of the rooms an earlier opening loaded, even while it waits', async ({
+  page,
+  request,
+}) => {
+  await openSearch(page)
+  await field(page).fill('A10')
+  await expect(results(page)).toHaveCount(3)
+  await page.getByRole('button', { name: '返回' }).click()
+  await expect(field(page)).toHaveCount(0)
+
+  await nextAnswers(request, { path: MY_ROOMS, delayMs: 1500, body: { code: 1, msg: REFUSAL, data: null } })
+  await page.getByRole('button', { name: '搜索' }).click()
+  await field(page).fill('A10')
+  await expect(results(page)).toHaveCount(0)
+  await expect(noMatch(page)).toHaveCount(0)
+  await expect(failedLine(page)).toBeVisible()
+  await expect(results(page)).toHaveCount(0)
+})
+
+test('a text that matches no room shows one grey line, once the rooms have loaded on a slow network', async ({
+  page,
+  request,
+}) => {
+  await openLeaseTab(page)
+  await nextAnswers(request, { path: MY_ROOMS, delayMs: 1500 })
+  const answered = page.waitForResponse((answer) => new URL(answer.url()).pathname === MY_ROOMS)
+  await page.getByRole('button', { name: '搜索' }).click()
+  await field(page).fill('不存在的房间')
+  // Nothing is known to be missing before the rooms are there.
+  await expect(noMatch(page)).toHaveCount(0)
+  await answered
+  await expect(noMatch(page)).toHaveCount(1)
+  await expect(noMatch(page)).toHaveCSS('color', 'rgb(142, 142, 142)')
+  await expect(results(page)).toHaveCount(0)
+
+  await field(page).fill('A101')
+  await expect(results(page)).toHaveText([/A101$/])
+  await expect(noMatch(page)).toHaveCount(0)
+  await field(page).fill(' ')
+  await expect(results(page)).toHaveCount(0)
+  await expect(noMatch(page)).toHaveCount(0)
 })

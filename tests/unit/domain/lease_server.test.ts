@@ -62,6 +62,35 @@ describe.each(operations)('Lease.%s', (_, field, path, query, operation) => {
   })
 })
 
+describe('Lease.acceptedMyRooms', () => {
+  const path = '/housekeeper/lease/listMyRoom'
+  const offered = [{ id: 'Z901', name: '拒绝 Z901' }]
+
+  it('yields the rooms of an accepted answer and stores them', async () => {
+    const outcome = await run(() => Lease.acceptedMyRooms())
+    expect(outcome).toEqual({ result: Lease.model.myRooms })
+    expect(Lease.model.myRooms).toHaveLength(17)
+  })
+
+  it.each([
+    ['a refusal with rooms', { code: 1, msg: '无权查看', data: offered }, ['Z901']],
+    ['a refusal without rooms', { code: 1, msg: '无权查看', data: null }, 'held'],
+    ['an accepted answer without rooms', { code: 0, msg: '', data: null }, 'held'],
+  ] as const)('yields nothing for %s, storing what came', async (_, body, stored) => {
+    await Lease.myRoomList()
+    const held = Lease.model.myRooms
+    await demo.next(path, { body })
+    await expect(run(() => Lease.acceptedMyRooms())).resolves.toEqual({ result: undefined })
+    if (stored === 'held') expect(Lease.model.myRooms).toBe(held)
+    else expect(Lease.model.myRooms.map((room) => room.id)).toEqual(stored)
+  })
+
+  it('stops on a transport failure', async () => {
+    await demo.next(path, { status: 502 })
+    await expect(run(() => Lease.acceptedMyRooms())).resolves.toBe('stopped')
+  })
+})
+
 describe('Lease records from the demo data', () => {
   it('holds the groups with their counters', async () => {
     await Lease.groupList()

@@ -2,17 +2,29 @@ import { ranToEnd } from '../../../api/call'
 import { Lease } from '../../../api/lease'
 import { type Action, Lifecycle } from '../../../framework/action'
 import type { EffectContext, EffectMap } from '../../../framework/definition'
+import type { MyRoomItemModel } from '../../../model/lease_model'
 import { SearchAction, SearchActionCreator } from './action'
 import type { SearchState } from './state'
 
 type Ctx = EffectContext<SearchState>
 
-/** The rooms are loaded once; the search itself runs on them as the text changes. */
+/**
+ * The rooms are loaded once; the search itself runs on them as the text changes. A refused
+ * load is a failed one: what an earlier opening loaded is never searched in its place.
+ */
 async function _upData(_: Action, ctx: Ctx): Promise<void> {
-  ctx.state.rooms = 'loading'
+  ctx.state.load = 'loading'
   ctx.dispatch(SearchActionCreator.action())
-  const loaded = await ranToEnd(() => Lease.myRoomList())
-  ctx.state.rooms = loaded ? 'loaded' : 'failed'
+  let rooms: MyRoomItemModel[] | undefined
+  const ended = await ranToEnd(async () => {
+    rooms = await Lease.acceptedMyRooms()
+  })
+  if (ended && rooms !== undefined) {
+    ctx.state.rooms = rooms
+    ctx.state.load = 'loaded'
+  } else {
+    ctx.state.load = 'failed'
+  }
   ctx.dispatch(SearchActionCreator.action())
 }
 

@@ -1,5 +1,4 @@
 import type { VNode } from 'preact'
-import { Lease } from '../../../api/lease'
 import { UIButton } from '../../../controls/ui_button'
 import { UIText } from '../../../controls/ui_text'
 import type { Dispatch } from '../../../framework/action'
@@ -7,14 +6,23 @@ import type { BuildContext } from '../../../framework/navigator'
 import { NavigatorAction } from '../../../global/action'
 import { Constant, u } from '../../../global/constant'
 import { SearchActionCreator } from './action'
-import { matchingRooms } from './matches'
+import { matchingRooms, searches } from './matches'
 import type { SearchState } from './state'
 import './results.css'
 
+/** A grey line in place of the results, with what can be done about it below. */
+function Notice({ text, children }: { text: string; children?: VNode }): VNode {
+  return (
+    <div class="search-results__notice">
+      <UIText data={text} fontSize={Constant.textFont28} color={0xff8e8e8e} />
+      {children}
+    </div>
+  )
+}
+
 function Failed({ dispatch }: { dispatch: Dispatch }): VNode {
   return (
-    <div class="search-results__failed">
-      <UIText data="加载失败，请重试" fontSize={Constant.textFont28} color={0xff8e8e8e} />
+    <Notice text="加载失败，请重试">
       <UIButton
         radius={u(30)}
         color={0xff0072ff}
@@ -22,7 +30,7 @@ function Failed({ dispatch }: { dispatch: Dispatch }): VNode {
         onTap={() => dispatch(SearchActionCreator.upData())}
         child={<UIText data="重试" fontSize={Constant.textFont28} color={0xffffffff} />}
       />
-    </div>
+    </Notice>
   )
 }
 
@@ -36,9 +44,11 @@ export function SearchResults({
   dispatch: Dispatch
   context: BuildContext
 }): VNode {
-  if (state.rooms === 'failed') return <Failed dispatch={dispatch} />
-  const rooms =
-    state.rooms === 'loaded' ? matchingRooms(Lease.model.myRooms, state.searchController.text) : []
+  if (state.load === 'failed') return <Failed dispatch={dispatch} />
+  const text = state.searchController.text
+  const rooms = matchingRooms(state.rooms, text)
+  if (rooms.length === 0 && state.load === 'loaded' && searches(text))
+    return <Notice text="没有找到相关房间" />
   return (
     <ul class="search-results" aria-label="搜索结果">
       {rooms.map((room) => (
