@@ -53,4 +53,22 @@ describe('UserAboutPage "检查更新"', () => {
     expect(apply).toHaveBeenCalledTimes(applied)
     expect(toast).not.toHaveBeenCalled()
   })
+
+  it('asks once for two quick taps while a slow check runs', async () => {
+    let found: (value: 'waiting') => void = () => undefined
+    const check = vi.fn(() => new Promise<'waiting'>((resolve) => (found = resolve)))
+    open({ register: () => undefined, check, apply: vi.fn() })
+    const button = screen.getByRole('button', { name: '检查更新' })
+    fireEvent.click(button)
+    fireEvent.click(button)
+    found('waiting')
+    await settle()
+    expect(check).toHaveBeenCalledTimes(1)
+    expect(screen.getAllByRole('dialog', { name: '提示' })).toHaveLength(1)
+    fireEvent.click(screen.getByRole('button', { name: '取消' }))
+    await settle()
+    fireEvent.click(button)
+    await settle()
+    expect(check).toHaveBeenCalledTimes(2)
+  })
 })

@@ -9,9 +9,20 @@ import type { UserAboutState } from './state'
 
 /**
  * A waiting new version is offered with the confirm dialog. "已是最新版本" only when the server
- * could be asked: a check that reached nothing says what a request without network says.
+ * could be asked: a check that reached nothing says what a request without network says. A tap
+ * while a check or its question is under way is let go, so it cannot ask twice.
  */
 async function _checkUpdate(_: Action, ctx: EffectContext<UserAboutState>): Promise<void> {
+  if (ctx.state.checking) return
+  ctx.state.checking = true
+  try {
+    await checkAndAsk(ctx)
+  } finally {
+    ctx.state.checking = false
+  }
+}
+
+async function checkAndAsk(ctx: EffectContext<UserAboutState>): Promise<void> {
   const update = appUpdate.get()
   const found = await update.check()
   if (found !== 'waiting') {

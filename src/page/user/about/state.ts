@@ -1,9 +1,11 @@
 import type { Cloneable } from '../../../framework/state'
 
-/** The about page has no fields. */
+/** The about page: only whether an update check or its question is under way. */
 export class UserAboutState implements Cloneable<UserAboutState> {
+  checking = false
+
   clone(): UserAboutState {
-    return new UserAboutState()
+    return Object.assign(new UserAboutState(), this)
   }
 }
 
