@@ -1,8 +1,8 @@
 import type { MiddlewareHandler } from 'hono'
-import { getCookie } from 'hono/cookie'
 import { SIGNED_OUT } from '../core/envelope'
 import { type Account, accountById } from './accounts'
-import { SESSION_COOKIE, type SessionStore } from './sessions'
+import { sessionCookieOf } from './session_cookie'
+import type { SessionStore } from './sessions'
 
 /** Context of the /housekeeper/ routes: the signed-in account. */
 export type ApiEnv = { Variables: { account: Account } }
@@ -14,7 +14,7 @@ export const LOGIN_PATH = '/housekeeper/auth/login'
 export function requireSession(sessions: SessionStore): MiddlewareHandler<ApiEnv> {
   return async (c, next) => {
     if (c.req.path === LOGIN_PATH) return next()
-    const session = sessions.get(getCookie(c, SESSION_COOKIE))
+    const session = sessions.get(sessionCookieOf(c))
     const account = session && accountById(session.accountId)
     if (!account) return c.json(SIGNED_OUT)
     c.set('account', account)

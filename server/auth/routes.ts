@@ -1,5 +1,4 @@
 import { Hono } from 'hono'
-import { setCookie } from 'hono/cookie'
 import { readJson, textField } from '../core/body'
 import { fail, ok } from '../core/envelope'
 import { absoluteUrl, originOf } from '../core/urls'
@@ -7,7 +6,7 @@ import { demoPictureUrl } from '../oss/pictures'
 import type { ServerState } from '../state'
 import { authenticate } from './accounts'
 import type { ApiEnv } from './guard'
-import { SESSION_COOKIE } from './sessions'
+import { setSessionCookie } from './session_cookie'
 
 /** Sign-in and the signed-in housekeeper's profile. */
 export function authRoutes(state: ServerState): Hono<ApiEnv> {
@@ -20,7 +19,7 @@ export function authRoutes(state: ServerState): Hono<ApiEnv> {
     const account = username && password ? await authenticate(username, password) : undefined
     if (!account) return c.json(fail('账号或密码错误'))
     const session = state.sessions.create(account.id)
-    setCookie(c, SESSION_COOKIE, session.id, { httpOnly: true, path: '/', sameSite: 'Lax' })
+    setSessionCookie(c, session)
     return c.json(ok(session.token, '登录成功'))
   })
 

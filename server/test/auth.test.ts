@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createServer } from '../app'
 import { demoAccounts } from '../config'
-import { DEMO, jsonPost, login } from './client'
+import { DEMO, jsonPost, login, signedIn } from './client'
 
 describe('POST /housekeeper/auth/login', () => {
   it('sets an HttpOnly session cookie and answers a separate token', async () => {
@@ -15,6 +15,39 @@ describe('POST /housekeeper/auth/login', () => {
     expect(typeof body.data).toBe('string')
     expect((body.data as string).length).toBeGreaterThanOrEqual(20)
     expect(cookie).not.toContain(body.data as string)
+  })
+
+  it.each([
+    ['over plain HTTP', 'http://localhost/housekeeper/auth/login', {}, false],
+    ['over HTTPS', 'https://app.example/housekeeper/auth/login', {}, true],
+    [
+      'through a proxy that says HTTPS',
+      'http://localhost/housekeeper/auth/login',
+      { 'x-forwarded-proto': 'https' },
+      true,
+    ],
+    [
+      'through proxies, the nearest to the caller on HTTPS',
+      'http://localhost/housekeeper/auth/login',
+      { 'x-forwarded-proto': 'HTTPS, http' },
+      true,
+    ],
+    [
+      'through a proxy that says HTTP',
+      'http://localhost/housekeeper/auth/login',
+      { 'x-forwarded-proto': 'http' },
+      false,
+    ],
+  ])('gives the cookie the session’s 30 days %s, Secure only over HTTPS', async (_, url, headers, secure) => {
+    const request = jsonPost({ username: DEMO.loginName, password: DEMO.password })
+    const response = await createServer({ testHooks: false }).request(url, {
+      ...request,
+      headers: { ...request.headers, ...headers },
+    })
+    const attributes = (response.headers.get('set-cookie') ?? '').split('; ').slice(1)
+    expect(attributes.sort()).toEqual(
+      ['Max-Age=2592000', 'Path=/', 'HttpOnly', 'SameSite=Lax', ...(secure ? ['Secure'] : [])].sort(),
+    )
   })
 
   it('gives every sign-in its own session and token', async () => {
@@ -67,6 +100,22 @@ describe('the session guard', () => {
       headers: { cookie: 'qz_session=made-up' },
     })
     expect(await response.json()).toMatchObject({ code: -1 })
+  })
+
+  describe('a session’s lifetime', () => {
+    afterEach(() => {
+      vi.useRealTimers()
+    })
+
+    it.each([
+      ['a moment before its 30 days are over', 30 * 24 * 3600 * 1000 - 1000, 0],
+      ['once its 30 days are over', 30 * 24 * 3600 * 1000, -1],
+    ])('answers %s with code %i', async (_, age, code) => {
+      vi.useFakeTimers({ toFake: ['Date'] })
+      const { get } = await signedIn()
+      vi.setSystemTime(Date.now() + age)
+      expect(await get('/housekeeper/lease/listGroup')).toMatchObject({ code })
+    })
   })
 
   it('does not accept a session of another server instance', async () => {
