@@ -7,11 +7,12 @@ import { settings } from '../settings'
 import { categoryText, errorText, NO_NETWORK } from './dio_error'
 import { NSLog } from './nslog'
 import type { QueryParameters } from './query'
-import { type Method, RequestClient, type SentRequest } from './request_client'
+import { type Method, RequestClient, type SendOrder, type SentRequest } from './request_client'
 import { loggedAnswer, requestLog } from './request_log'
 import { type AnswerEnvelope, type JsonObject, RequestData, ResponseData } from './response_data'
 
 export { NSLog } from './nslog'
+export { latestSend, type SendOrder } from './request_client'
 export { RequestData, ResponseData } from './response_data'
 
 const FAILED = '请求异常，请检查网络环境'
@@ -41,8 +42,8 @@ function asObject(body: unknown): JsonObject {
 /** The app's one way to its server: checks the network, sends, logs and unwraps the envelope. */
 export class DioUtil {
   private static instance: DioUtil | undefined
-  /** Called with every non-zero answer code; whoever sets it last owns it. */
-  static responseCodeHook: ((code: number) => void) | undefined
+  /** Called with every non-zero answer code and when its request went out; whoever sets it last owns it. */
+  static responseCodeHook: ((code: number, sent: SendOrder) => void) | undefined
 
   connectTimeout = 30000
   receiveTimeout = 30000
@@ -125,12 +126,12 @@ export class DioUtil {
       NSLog.out(cause)
       return undefined
     }
-    if (envelope.code !== 0) this.reportCode(envelope)
+    if (envelope.code !== 0) this.reportCode(envelope, sent.order)
     return envelope
   }
 
-  private reportCode({ code, msg }: AnswerEnvelope): void {
-    DioUtil.responseCodeHook?.(code)
+  private reportCode({ code, msg }: AnswerEnvelope, sent: SendOrder): void {
+    DioUtil.responseCodeHook?.(code, sent)
     if (code === -1) UIOverlay.toast('请重新登录')
     UIOverlay.toast(msg)
     NSLog.out(code)

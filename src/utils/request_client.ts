@@ -25,7 +25,19 @@ export interface SentRequest {
   /** Base URL joined to the path, without the query. */
   address: string
   headers: Readonly<Record<string, string>>
+  /** Taken as it went out, with the cookies of that moment. */
+  order: SendOrder
   response: HttpResponse
+}
+
+/** A request's place in the order requests went out in this process: later ones compare higher. */
+export type SendOrder = number
+
+let sendCount = 0
+
+/** The place of the latest request that has gone out; 0 before the first. */
+export function latestSend(): SendOrder {
+  return sendCount
 }
 
 function fullUrl(address: string, query: QueryParameters | undefined): string {
@@ -72,10 +84,11 @@ export class RequestClient {
     if (cookie !== undefined && cookie !== '') headers.cookie = cookie
     const { connectTimeout, receiveTimeout } = this.settings
     const method = request.method === 'get' ? 'GET' : 'POST'
+    const order = ++sendCount
     try {
       const response = await http.get().send({ method, url, headers, body, connectTimeout, receiveTimeout })
       await cookies.save(url, response.headers.getSetCookie())
-      return { address, headers, response }
+      return { address, headers, order, response }
     } catch (error: unknown) {
       // A refused answer may still set cookies (a new session with a 4xx, say).
       if (error instanceof HttpError && error.response) {

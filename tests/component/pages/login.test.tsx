@@ -1,10 +1,12 @@
 import { fireEvent, screen } from '@testing-library/preact'
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { ProtocolDialogPage } from '../../../src/dialog/protocol/page'
 import { NavigatorAction } from '../../../src/global/action'
+import { SignIn } from '../../../src/global/sign_in'
 import { UserLoginPage } from '../../../src/page/user/login/page'
 import { appExit, recordingAppExit } from '../../../src/platform/app_exit'
 import { memoryPreferences, preferences } from '../../../src/platform/preferences'
+import { latestSend } from '../../../src/utils/dio_util'
 import { useFakes } from '../../fixtures/dio/harness'
 import { mountApp, settle, textPage } from '../../harness'
 
@@ -82,6 +84,34 @@ describe('UserLoginPage', () => {
     await settle()
     expect(closed.value).toBe(true)
     expect(navigator.routes()).toHaveLength(1)
+  })
+
+  it.each([
+    {
+      outcome: 'accepts',
+      notes: 'notes',
+      answer: { code: 0, msg: '登录成功', data: 'token-1' },
+      recorded: true,
+    },
+    {
+      outcome: 'refuses',
+      notes: 'does not note',
+      answer: { code: 1, msg: '账号或密码错误', data: null },
+      recorded: false,
+    },
+  ])('$notes the point of the sign-in when the server $outcome it', async ({ answer, recorded }) => {
+    const { closed } = await open({ isFirst: 'false' })
+    fakes.serve(() => ({ body: answer }))
+    const before = SignIn.signedInAfter
+    type('请输入手机号', '13800000001')
+    type('请输入登录密码', 'pw')
+    tick()
+    submit()
+    // Closed after the sign-in, or the refusal toasted.
+    await vi.waitFor(() => expect(closed.value || fakes.toasts.includes(answer.msg)).toBe(true))
+    // Every request sent up to the sign-in, its own included, went out with the session before.
+    expect(latestSend()).toBeGreaterThan(before)
+    expect(SignIn.signedInAfter).toBe(recorded ? latestSend() : before)
   })
 
   it('asks for the consent first where it was never given, and ends the app when it closes unanswered', async () => {

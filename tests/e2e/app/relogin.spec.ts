@@ -126,3 +126,34 @@ test('a first start asks for one sign-in, after which the bill type picker offer
   await expect(firstBill(page)).toBeVisible()
   expect(await feeKindsOffered(page)).toEqual(['全部', '房租', '水费', '电费', '物业费', '燃气费', '网络费'])
 })
+
+test('a -1 to a request sent before the sign-in neither signs out nor leaves the bill tab empty', async ({
+  page,
+  request,
+}) => {
+  // A slow network, on which the bill tab's first call, sent before anyone signed in, comes
+  // back only after the sign-in.
+  await nextAnswers(request, { path: '/housekeeper/feeConfig/list', delayMs: 5000 })
+  await nextAnswers(request, { count: 30, delayMs: 400 })
+  const late = page.waitForResponse(
+    (answer) => new URL(answer.url()).pathname === '/housekeeper/feeConfig/list',
+  )
+  let answeredLate = false
+  void late.then(() => {
+    answeredLate = true
+  })
+  const sent = calls(page)
+  await startAfterConsent(page)
+  await signIn(page, DEMO)
+  expect(answeredLate).toBe(false)
+  expect(sent).toEqual(['/housekeeper/feeConfig/list', '/housekeeper/auth/login'])
+  expect(await (await late).json()).toMatchObject({ code: -1 })
+
+  await expect(firstBill(page)).toBeVisible()
+  await page.waitForTimeout(800)
+  await expect(loginButton(page)).toHaveCount(0)
+  expect(await page.evaluate(() => localStorage.getItem('token'))).not.toBeNull()
+  // The tab started again, fee kinds first, and the bill type picker has them now.
+  expect(sent.slice(2)).toContain('/housekeeper/feeConfig/list')
+  expect(await feeKindsOffered(page)).toEqual(['全部', '房租', '水费', '电费', '物业费', '燃气费', '网络费'])
+})

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { DioUtil, RequestData, ResponseData } from '../../../src/utils/dio_util'
+import { DioUtil, latestSend, RequestData, ResponseData } from '../../../src/utils/dio_util'
+import { gate } from '../../fixtures/dio/fake_transport'
 import { always, useFakes } from '../../fixtures/dio/harness'
 
 describe('ResponseData.fromMap', () => {
@@ -122,6 +123,26 @@ describe('DioUtil.request', () => {
     DioUtil.responseCodeHook = second
     await DioUtil.install().request('/housekeeper/x')
     expect(first).not.toHaveBeenCalled()
-    expect(second).toHaveBeenCalledExactlyOnceWith(-1)
+    expect(second).toHaveBeenCalledExactlyOnceWith(-1, latestSend())
+  })
+
+  it('tells the hook when each answered request went out, not when its answer came', async () => {
+    const held = gate()
+    harness.serve(async (request) => {
+      if (request.url.endsWith('/slow')) await held.promise
+      return { body: { code: -1 } }
+    })
+    const hook = vi.fn()
+    DioUtil.responseCodeHook = hook
+    const before = latestSend()
+    const slow = DioUtil.install({ method: 'get' }).request('/housekeeper/slow')
+    await vi.waitFor(() => expect(latestSend()).toBe(before + 1))
+    await DioUtil.install({ method: 'get' }).request('/housekeeper/quick')
+    held.open()
+    await slow
+    expect(hook.mock.calls).toEqual([
+      [-1, before + 2],
+      [-1, before + 1],
+    ])
   })
 })

@@ -4,6 +4,7 @@ import { type Action, Lifecycle } from '../../../framework/action'
 import type { EffectContext, EffectMap } from '../../../framework/definition'
 import { NavigatorAction, ShowAction } from '../../../global/action'
 import { dio_sp } from '../../../global/dio_sp'
+import { SignIn } from '../../../global/sign_in'
 import { appExit } from '../../../platform/app_exit'
 import { systemChrome } from '../../../platform/system_chrome'
 import { UserLoginAction, UserLoginActionCreator } from './action'
@@ -42,7 +43,9 @@ async function _login(_: Action, ctx: Ctx): Promise<void> {
     UIOverlay.toast('请先阅读并同意用户协议')
     return
   }
-  if (await User.login(loginName, password)) NavigatorAction.init(ctx.context)
+  if (!(await User.login(loginName, password))) return
+  SignIn.record()
+  NavigatorAction.init(ctx.context)
 }
 
 export const buildEffect: EffectMap<UserLoginState> = {
