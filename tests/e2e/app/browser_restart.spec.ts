@@ -1,7 +1,14 @@
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { type APIRequestContext, type BrowserContext, expect, type Page, test } from '@playwright/test'
+import {
+  type APIRequestContext,
+  type BrowserContext,
+  chromium,
+  expect,
+  type Page,
+  test,
+} from '@playwright/test'
 import { expireSessions, loginButton, resetServer, signIn, startAfterConsent } from '../support'
 
 test.beforeEach(async ({ request }) => resetServer(request))
@@ -15,6 +22,22 @@ function answerCodes(page: Page): number[] {
     if (new URL(answer.url()).pathname.startsWith('/housekeeper/')) codes.push((await answer.json()).code)
   })
   return codes
+}
+
+/** A whole browser on this profile folder, with the phone settings of every other test. */
+function launchOnProfile(profile: string): Promise<BrowserContext> {
+  const { launchOptions, baseURL, viewport, userAgent, isMobile, hasTouch, deviceScaleFactor, locale } =
+    test.info().project.use
+  return chromium.launchPersistentContext(profile, {
+    ...launchOptions,
+    baseURL,
+    viewport,
+    userAgent,
+    isMobile,
+    hasTouch,
+    deviceScaleFactor,
+    locale,
+  })
 }
 
 async function firstPage(context: BrowserContext): Promise<Page> {
@@ -47,33 +70,11 @@ const cases: {
 ]
 
 for (const { name, meanwhile, checkCodes, signsInAgain } of cases) {
-  test(`after the whole browser ends and starts again on the same profile, ${name}`, async ({
-    playwright,
-    request,
-    launchOptions,
-    baseURL,
-    viewport,
-    userAgent,
-    isMobile,
-    hasTouch,
-    deviceScaleFactor,
-    locale,
-  }) => {
+  test(`after the whole browser ends and starts again on the same profile, ${name}`, async ({ request }) => {
     // A test context is incognito and ends with the test; a profile on disk is what a phone keeps.
     const profile = mkdtempSync(join(tmpdir(), 'qz-restart-'))
-    const launch = () =>
-      playwright.chromium.launchPersistentContext(profile, {
-        ...launchOptions,
-        baseURL,
-        viewport,
-        userAgent,
-        isMobile,
-        hasTouch,
-        deviceScaleFactor,
-        locale,
-      })
     try {
-      const before = await launch()
+      const before = await launchOnProfile(profile)
       const page = await firstPage(before)
       await startAfterConsent(page)
       await signIn(page)
@@ -81,7 +82,7 @@ for (const { name, meanwhile, checkCodes, signsInAgain } of cases) {
       await before.close()
       await meanwhile(request)
 
-      const after = await launch()
+      const after = await launchOnProfile(profile)
       const again = await firstPage(after)
       const answered = answerCodes(again)
       await again.goto('/')
