@@ -1,10 +1,12 @@
 import type { VNode } from 'preact'
+import { Lease } from '../../api/lease'
 import { UIText } from '../../controls/ui_text'
 import type { Dispatch } from '../../framework/action'
 import type { ViewService } from '../../framework/definition'
-import { NavigatorAction } from '../../global/action'
 import { Constant } from '../../global/constant'
+import { openRowDetail } from '../../global/hand_back'
 import { formatInt } from '../../global/number_format'
+import { RoomItemModel } from '../../model/lease_model'
 import { ListCard } from '../../ui_kit/list_card'
 import { StatusBadges } from '../../ui_kit/status_badges'
 import type { LeaseHouseItemState } from './state'
@@ -12,12 +14,15 @@ import './view.css'
 
 const GREY = 0xff8e8e8e
 
-export function buildView(state: LeaseHouseItemState, _dispatch: Dispatch, viewService: ViewService): VNode {
+export function buildView(state: LeaseHouseItemState, dispatch: Dispatch, viewService: ViewService): VNode {
   const room = state.itemModel
   const open = () =>
-    NavigatorAction.init(viewService.context, {
+    openRowDetail(viewService.context, dispatch, {
       routeName: 'leaseDetailPage',
       arguments: { roomId: room.id },
+      record: room,
+      list: () => Lease.model.rooms,
+      build: (data) => RoomItemModel.formData(data),
     })
   return (
     <ListCard class="lease-house-item" label={room.title} onTap={open}>

@@ -1,20 +1,26 @@
 import type { VNode } from 'preact'
+import { Order } from '../../api/order'
 import { UIText } from '../../controls/ui_text'
+import type { Dispatch } from '../../framework/action'
 import type { ViewService } from '../../framework/definition'
-import { NavigatorAction } from '../../global/action'
 import { Constant, u } from '../../global/constant'
+import { openRowDetail } from '../../global/hand_back'
+import { OrderItemModel } from '../../model/order_model'
 import { OrderRow, OrderRowHead } from '../order_row'
 import type { OrderServeItemState } from './state'
 
 const GREY = 0xff8e8e8e
 
-export function buildView(state: OrderServeItemState, _dispatch: unknown, viewService: ViewService): VNode {
+export function buildView(state: OrderServeItemState, dispatch: Dispatch, viewService: ViewService): VNode {
   const order = state.itemModel
   const title = `${order.typeName}-${order.roomName}`
   const open = () =>
-    NavigatorAction.init(viewService.context, {
+    openRowDetail(viewService.context, dispatch, {
       routeName: 'orderDetailPage',
       arguments: { id: order.id, roomId: order.roomId },
+      record: order,
+      list: () => Order.model.orderItemList,
+      build: (data) => OrderItemModel.formData(data),
     })
   return (
     <OrderRow label={title} across={24} separator="band" onTap={open} orderId={order.id}>

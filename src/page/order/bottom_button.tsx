@@ -1,11 +1,25 @@
 import type { VNode } from 'preact'
+import { useLayoutEffect } from 'preact/hooks'
 import { UIButton } from '../../controls/ui_button'
 import { UIText } from '../../controls/ui_text'
 import { Constant, u } from '../../global/constant'
+import type { StepGuard } from '../../global/step_guard'
 import './bottom_button.css'
 
-/** The wide blue button on the white bottom bar of the work-order pages. */
-export function BottomButton({ caption, onTap }: { caption: string; onTap?: () => void }): VNode {
+/**
+ * The wide blue button on the white bottom bar of the work-order pages. A bar that offers steps
+ * tells their guard which one it shows, as soon as it is in the document.
+ */
+export function BottomButton({
+  caption,
+  onTap,
+  guard,
+}: {
+  caption: string
+  onTap?: () => void
+  guard?: StepGuard
+}): VNode {
+  useLayoutEffect(() => guard?.shown(caption), [guard, caption])
   return (
     <div class="order-bottom-bar">
       <UIButton

@@ -2,6 +2,7 @@ import { Order } from '../../../api/order'
 import { type Action, Lifecycle } from '../../../framework/action'
 import type { EffectContext, EffectMap } from '../../../framework/definition'
 import { ShowAction } from '../../../global/action'
+import { ListRowAction } from '../../../global/hand_back'
 import { installReloginHook } from '../../../global/relogin'
 import { SignIn } from '../../../global/sign_in'
 import { ORDER_FILTERS, type OrderFilterCaption } from '../../../model/order_codes'
@@ -91,4 +92,6 @@ export const buildEffect: EffectMap<OrderControllerState> = {
   [OrderControllerAction.downData]: _downData,
   [OrderControllerAction.changeTitle]: _changeTitle,
   [OrderControllerAction.showDialog]: _showDialog,
+  // A row took what its detail learned: the rows are drawn again, nothing is reloaded.
+  [ListRowAction.learned]: (_, ctx) => ctx.dispatch(OrderControllerActionCreator.action()),
 }

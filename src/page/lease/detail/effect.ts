@@ -1,4 +1,3 @@
-import { ranToEnd } from '../../../api/call'
 import { Lease } from '../../../api/lease'
 import { Order } from '../../../api/order'
 import { type Action, Lifecycle } from '../../../framework/action'
@@ -17,28 +16,30 @@ function _changeTitle(action: Action, ctx: Ctx): void {
   ctx.dispatch(LeaseDetailActionCreator.upData())
 }
 
-/** The room first, so its banners and button follow the server, then the section tapped. */
-async function _upData(_: Action, ctx: Ctx): Promise<void> {
+/**
+ * The room first, so its banners and button follow the server, then the section tapped. Yields
+ * the room, if it came.
+ */
+async function _upData(_: Action, ctx: Ctx) {
   const { roomId, title } = ctx.state
-  await Lease.roomDetail(roomId)
+  const loaded = await Lease.roomDetail(roomId)
   await sectionOf(title).load(roomId)
   ctx.dispatch(LeaseDetailActionCreator.action())
+  return loaded?.room
 }
 
 /**
  * Applies for the check-out once: taps while an application and its refresh are under way are
- * ignored, so quick taps cannot raise two check-out orders. A failure ends the wait, so the
- * button can be tapped again.
+ * ignored, so quick taps cannot raise two check-out orders. A room the server took the
+ * application for goes back to its list row.
  */
-async function _checkOut(_: Action, ctx: Ctx): Promise<void> {
-  if (ctx.state.checkingOut) return
-  ctx.state.checkingOut = true
+function _checkOut(action: Action, ctx: Ctx): Promise<void> {
   const { roomId } = ctx.state
-  await ranToEnd(async () => {
-    await Order.serveAdd(roomId)
-    await _upData(LeaseDetailActionCreator.upData(), ctx)
+  return ctx.state.stepGuard.run(async () => {
+    const taken = await Order.serveAdd(roomId)
+    const room = await _upData(action, ctx)
+    if (taken !== undefined && room !== undefined) ctx.state.handBack?.(room)
   })
-  ctx.state.checkingOut = false
 }
 
 export const buildEffect: EffectMap<LeaseDetailState> = {

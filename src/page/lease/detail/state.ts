@@ -1,5 +1,7 @@
 import type { BaseConnector } from '../../../framework/connector'
 import { type Args, type Cloneable, textArg } from '../../../framework/state'
+import { type HandBack, handBackOf } from '../../../global/hand_back'
+import { StepGuard } from '../../../global/step_guard'
 import { AnnexInfoState } from './annex_info/state'
 import { BillInfoState } from './bill_info/state'
 import { CheckInInfoState } from './check_in_info/state'
@@ -10,8 +12,10 @@ import { SECTIONS } from './sections'
 export class LeaseDetailState implements Cloneable<LeaseDetailState>, BaseConnector {
   title = SECTIONS[0]!.title
   roomId = ''
-  /** True while a check-out application and the refresh after it are under way. */
-  checkingOut = false
+  /** Shared by every clone: the check-out bar takes one tap. */
+  stepGuard = new StepGuard()
+  /** Where the room goes once reloaded after a check-out application, when opened from a list row. */
+  handBack: HandBack | undefined = undefined
 
   clone(): LeaseDetailState {
     return Object.assign(new LeaseDetailState(), this)
@@ -24,5 +28,8 @@ export class LeaseDetailState implements Cloneable<LeaseDetailState>, BaseConnec
 }
 
 export function initState(args: Args): LeaseDetailState {
-  return Object.assign(new LeaseDetailState(), { roomId: textArg(args, 'roomId') })
+  return Object.assign(new LeaseDetailState(), {
+    roomId: textArg(args, 'roomId'),
+    handBack: handBackOf(args),
+  })
 }

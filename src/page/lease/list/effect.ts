@@ -1,6 +1,7 @@
 import { Lease } from '../../../api/lease'
 import { type Action, Lifecycle } from '../../../framework/action'
 import type { EffectContext, EffectMap } from '../../../framework/definition'
+import { ListRowAction } from '../../../global/hand_back'
 import { LeaseListAction, LeaseListActionCreator } from './action'
 import type { LeaseListState } from './state'
 
@@ -19,4 +20,6 @@ async function _getData(ctx: Ctx): Promise<void> {
 export const buildEffect: EffectMap<LeaseListState> = {
   [Lifecycle.init]: (_, ctx) => ctx.dispatch(LeaseListActionCreator.upData()),
   [LeaseListAction.upData]: _upData,
+  // A room card took what its detail learned: the cards are drawn again, nothing is reloaded.
+  [ListRowAction.learned]: (_, ctx) => ctx.dispatch(LeaseListActionCreator.action()),
 }

@@ -11,23 +11,30 @@ function _init(_: Action, ctx: Ctx): void {
   ctx.dispatch(OrderDetailActionCreator.upData())
 }
 
-/** The order first, then its room; one redraw once both have arrived. */
-async function _upData(_: Action, ctx: Ctx): Promise<void> {
-  await Order.orderDetail(ctx.state.id)
+/** The order first, then its room; one redraw once both have arrived. Yields the order, if it came. */
+async function _upData(_: Action, ctx: Ctx) {
+  const loaded = await Order.orderDetail(ctx.state.id)
   await Lease.roomDetail(ctx.state.roomId)
   ctx.dispatch(OrderDetailActionCreator.action())
+  return loaded?.orderDetailModel
 }
 
-// Both steps reload whatever the server answered: the page then shows the status it reports.
-async function _accept(_: Action, ctx: Ctx): Promise<void> {
-  await Order.orderAccept(ctx.state.id)
-  ctx.dispatch(OrderDetailActionCreator.upData())
+/**
+ * A step of the bottom bar: sent once, then the page reloads whatever the server answered and
+ * shows the status it reports. An order the server took the step for goes back to its list row.
+ */
+function step(send: (state: OrderDetailState) => Promise<unknown>) {
+  return (action: Action, ctx: Ctx) =>
+    ctx.state.stepGuard.run(async () => {
+      const taken = await send(ctx.state)
+      const order = await _upData(action, ctx)
+      if (taken !== undefined && order !== undefined) ctx.state.handBack?.(order)
+    })
 }
 
-async function _finish(_: Action, ctx: Ctx): Promise<void> {
-  await Order.orderFinish(ctx.state.id, ctx.state.remarkText)
-  ctx.dispatch(OrderDetailActionCreator.upData())
-}
+const _accept = step((state) => Order.orderAccept(state.id))
+
+const _finish = step((state) => Order.orderFinish(state.id, state.remarkText))
 
 export const buildEffect: EffectMap<OrderDetailState> = {
   [Lifecycle.init]: _init,

@@ -1,6 +1,8 @@
 import { TextController } from '../../../controls/text_field'
 import type { BaseConnector } from '../../../framework/connector'
 import { type Args, type Cloneable, textArg } from '../../../framework/state'
+import { type HandBack, handBackOf } from '../../../global/hand_back'
+import { StepGuard } from '../../../global/step_guard'
 import { MaintainInfoState } from './maintain_info/state'
 
 /** The work-order detail: which order and room to load, and the processing remark being typed. */
@@ -11,6 +13,10 @@ export class OrderDetailState implements Cloneable<OrderDetailState>, BaseConnec
   remarkText: string | undefined = undefined
   id = ''
   roomId = ''
+  /** Shared by every clone: the bottom bar takes one tap per step. */
+  stepGuard = new StepGuard()
+  /** Where the order goes once reloaded after a step, when opened from a list row. */
+  handBack: HandBack | undefined = undefined
 
   clone(): OrderDetailState {
     return Object.assign(new OrderDetailState(), this)
@@ -23,5 +29,9 @@ export class OrderDetailState implements Cloneable<OrderDetailState>, BaseConnec
 }
 
 export function initState(args: Args): OrderDetailState {
-  return Object.assign(new OrderDetailState(), { id: textArg(args, 'id'), roomId: textArg(args, 'roomId') })
+  return Object.assign(new OrderDetailState(), {
+    id: textArg(args, 'id'),
+    roomId: textArg(args, 'roomId'),
+    handBack: handBackOf(args),
+  })
 }

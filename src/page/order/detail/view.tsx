@@ -29,7 +29,11 @@ export function buildView(state: OrderDetailState, dispatch: Dispatch, viewServi
         <ProcessBlock state={state} dispatch={dispatch} />
       </div>
       {button === undefined ? null : (
-        <BottomButton caption={button.caption} onTap={() => dispatch(steps[button.step]())} />
+        <BottomButton
+          caption={button.caption}
+          guard={state.stepGuard}
+          onTap={() => dispatch(steps[button.step]())}
+        />
       )}
     </div>
   )

@@ -1,0 +1,42 @@
+import { ranToEnd } from '../api/call'
+
+/** How long a bar that has changed to another step takes no tap. */
+export const STEP_SETTLE_MS = 600
+
+/**
+ * Lets a bottom bar that offers one step at a time take one tap per step. While a step and the
+ * reload after it run, taps do nothing. When the bar then offers another step in the same place,
+ * a second tap already on its way (a double tap, or a tap again because a slow step seemed to do
+ * nothing) would land on it: the new step takes no tap for its first 600 ms.
+ *
+ * A screen's state holds one, made with the state, so that a kept screen taken over by the next
+ * push starts with a guard of its own.
+ */
+export class StepGuard {
+  private running = false
+  private step: string | undefined
+  private settling: ReturnType<typeof setTimeout> | undefined
+
+  /** The bar has been drawn offering `step`; the first step a screen shows takes taps at once. */
+  shown(step: string): void {
+    if (step === this.step) return
+    if (this.step !== undefined) {
+      clearTimeout(this.settling)
+      this.settling = setTimeout(() => {
+        this.settling = undefined
+      }, STEP_SETTLE_MS)
+    }
+    this.step = step
+  }
+
+  /**
+   * Runs a step with its reload, unless one is running or the bar is settling. Over when they ran
+   * to their end or an operation failed on the way, so that a failed step can be tapped again.
+   */
+  async run(steps: () => Promise<unknown>): Promise<void> {
+    if (this.running || this.settling !== undefined) return
+    this.running = true
+    await ranToEnd(steps)
+    this.running = false
+  }
+}
