@@ -10,23 +10,24 @@ export const STEP_SETTLE_MS = 600
  * nothing) would land on it: the new step takes no tap for its first 600 ms.
  *
  * A screen's state holds one, made with the state, so that a kept screen taken over by the next
- * push starts with a guard of its own.
+ * push starts with a guard of its own. A screen first draws whatever record the shared holder had
+ * (another order's, say): only a step that changed for the same record settles.
  */
 export class StepGuard {
   private running = false
-  private step: string | undefined
+  private shownFor: { record: string; step: string } | undefined
   private settling: ReturnType<typeof setTimeout> | undefined
 
-  /** The bar has been drawn offering `step`; the first step a screen shows takes taps at once. */
-  shown(step: string): void {
-    if (step === this.step) return
-    if (this.step !== undefined) {
-      clearTimeout(this.settling)
-      this.settling = setTimeout(() => {
-        this.settling = undefined
-      }, STEP_SETTLE_MS)
-    }
-    this.step = step
+  /** The bar has been drawn offering `step` for the record `record` (its id). */
+  shown(record: string, step: string): void {
+    const before = this.shownFor
+    if (before?.record === record && before.step === step) return
+    this.shownFor = { record, step }
+    if (before?.record !== record) return
+    clearTimeout(this.settling)
+    this.settling = setTimeout(() => {
+      this.settling = undefined
+    }, STEP_SETTLE_MS)
   }
 
   /**

@@ -6,6 +6,12 @@ import { Constant, u } from '../../global/constant'
 import type { StepGuard } from '../../global/step_guard'
 import './bottom_button.css'
 
+/** A bar that offers a record's steps: their guard, and the record (its id) the step is for. */
+export interface BarSteps {
+  readonly guard: StepGuard
+  readonly record: string
+}
+
 /**
  * The wide blue button on the white bottom bar of the work-order pages. A bar that offers steps
  * tells their guard which one it shows, as soon as it is in the document.
@@ -13,13 +19,14 @@ import './bottom_button.css'
 export function BottomButton({
   caption,
   onTap,
-  guard,
+  steps,
 }: {
   caption: string
   onTap?: () => void
-  guard?: StepGuard
+  steps?: BarSteps
 }): VNode {
-  useLayoutEffect(() => guard?.shown(caption), [guard, caption])
+  const { guard, record = '' } = steps ?? {}
+  useLayoutEffect(() => guard?.shown(record, caption), [guard, record, caption])
   return (
     <div class="order-bottom-bar">
       <UIButton

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test'
 import { nextAnswers, resetServer } from '../support'
-import { apiRequests, openRoom } from './support'
+import { apiRequests, badges, openRoom, roomCard } from './support'
 
 test.beforeEach(async ({ request }) => resetServer(request))
 
@@ -65,4 +65,26 @@ test('after an application that failed on the way, the button can be tapped agai
   await expect(button).toHaveCount(0)
   expect(requests.filter((path) => path.startsWith('/serviceOrder/add'))).toHaveLength(2)
   expect(await openCheckOuts(page, 'A203')).toHaveLength(1)
+})
+
+test('after the application, the room card shows the new room status once the detail is popped', async ({
+  page,
+}) => {
+  const requests = apiRequests(page)
+  await openRoom(page, 'A101')
+  await page.getByRole('button', { name: '退租申请' }).click()
+  await expect(page.getByText('该房间已申请退租，请及时处理')).toBeVisible()
+  const sent = requests.length
+  await page.goBack()
+  await expect(page.getByRole('region', { name: '房间' })).toHaveCount(0)
+  const card = roomCard(page, 'A101')
+  await expect(card.locator('.badge').last()).toHaveText('退租申请中')
+  // What the room detail does not carry stays as the list had it.
+  await expect(card).toContainText('入住时间：2024-01-01')
+  await expect(card).toContainText('入住人数：3')
+  expect(await badges(page, '.lease-house-item:has-text("房源编号：A101")')).toEqual([
+    ['履约中', 'rgb(17, 180, 45)', 'rgb(255, 255, 255)'],
+    ['退租申请中', 'rgb(142, 142, 142)', 'rgb(255, 255, 255)'],
+  ])
+  expect(requests.length).toBe(sent)
 })

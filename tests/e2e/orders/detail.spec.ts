@@ -32,6 +32,8 @@ test('a waiting order is accepted, then finished with the typed remark, and the 
   const remark = processing(page).getByLabel('请填写处理意见')
   await remark.fill('已上门更换水龙头')
 
+  // The step that replaced "立即接单" takes no tap for its first 600 ms.
+  await page.waitForTimeout(600)
   await page.getByRole('button', { name: '提交并完结' }).click()
   await expect(info(page)).toContainText('工单状态：已完成')
   expect(finishes).toEqual([{ id: 'GD0035', remark: '已上门更换水龙头' }])

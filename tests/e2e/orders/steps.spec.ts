@@ -132,3 +132,23 @@ test('the next order opened over the kept screen takes its tap while the last on
   await expect(info(page)).toContainText('工单状态：进行中')
   expect(accepts).toEqual([{ id: 'GD0035' }, { id: 'GD0031' }])
 })
+
+test('an order opened after one that was accepted takes its first tap at once', async ({ page }) => {
+  const accepts = posted(page, ACCEPT)
+  await openWorkOrders(page)
+  await openOrder(page, 'GD0035')
+  const spot = await barSpot(page)
+  await tap(page, spot)
+  await expect(bar(page, '提交并完结')).toBeVisible()
+  await page.goBack()
+  await expect(info(page)).toHaveCount(0)
+
+  // The screen first shows the order before with its "提交并完结", then this one's own step.
+  await page.locator('[data-order-id="GD0031"]').click()
+  await page.waitForFunction(() => document.body.textContent?.includes('工单编号：GD0031'), undefined, {
+    polling: 'raf',
+  })
+  await tap(page, spot)
+  await expect(info(page)).toContainText('工单状态：进行中')
+  expect(accepts).toEqual([{ id: 'GD0035' }, { id: 'GD0031' }])
+})

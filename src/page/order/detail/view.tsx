@@ -12,10 +12,11 @@ import { RoomBlock } from './room_block'
 import type { OrderDetailState } from './state'
 import './view.css'
 
-const steps = { accept: OrderDetailActionCreator.accept, finish: OrderDetailActionCreator.finish }
+const stepActions = { accept: OrderDetailActionCreator.accept, finish: OrderDetailActionCreator.finish }
 
 export function buildView(state: OrderDetailState, dispatch: Dispatch, viewService: ViewService): VNode {
-  const { button } = workOrderStep(Order.model.orderDetailModel.status)
+  const order = Order.model.orderDetailModel
+  const { button } = workOrderStep(order.status)
   return (
     <div class="order-detail">
       <PageAppBar title="服务详情" />
@@ -31,8 +32,8 @@ export function buildView(state: OrderDetailState, dispatch: Dispatch, viewServi
       {button === undefined ? null : (
         <BottomButton
           caption={button.caption}
-          guard={state.stepGuard}
-          onTap={() => dispatch(steps[button.step]())}
+          steps={{ guard: state.stepGuard, record: order.id ?? '' }}
+          onTap={() => dispatch(stepActions[button.step]())}
         />
       )}
     </div>
