@@ -9,20 +9,11 @@ import { OrderControllerState } from '../../../src/page/controller/order/state'
 import { OrderDetailPage } from '../../../src/page/order/detail/page'
 import type { FakeAnswer } from '../../fixtures/dio/fake_transport'
 import { useFakes } from '../../fixtures/dio/harness'
+import { WAITING_ORDER as WORK } from '../../fixtures/domain/work_order'
 import { mountApp, settle } from '../../harness'
 
 const ok = (data: unknown, code = 0): FakeAnswer => ({ body: { code, msg: code === 0 ? '' : '不行', data } })
 
-const WORK = {
-  id: 'GD0035',
-  roomId: 'A101',
-  roomName: 'A101',
-  typeName: '维修服务',
-  status: 1,
-  statusName: '待接单',
-  remark: '水龙头滴水',
-  createTime: '2024-06-15 18:30:00',
-}
 const ACCEPTED = { ...WORK, status: 2, statusName: '进行中', remark: '水龙头滴水，已约上门' }
 
 /** The work-order tab's rows over the held work orders, all drawn, with the tab's own redraw for them. */

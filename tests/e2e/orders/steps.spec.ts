@@ -16,57 +16,42 @@ async function openOrder(page: Page, id: string): Promise<void> {
   await expect(info(page)).toContainText('工单状态：待接单')
 }
 
-/** Where a finger lands on the bar's button; the next step's button comes up in the same place. */
-async function barSpot(page: Page): Promise<[number, number]> {
+/**
+ * Opens the waiting order GD0035. Yields where a finger lands on the bar's button (the next step's
+ * button comes up in the same place) and the accept and finish bodies posted from now on.
+ */
+async function openWaiting(page: Page) {
+  const accepts = posted(page, ACCEPT)
+  const finishes = posted(page, FINISH)
+  await openWorkOrders(page)
+  await openOrder(page, 'GD0035')
   const box = (await bar(page, '立即接单').boundingBox())!
-  return [box.x + box.width / 2, box.y + box.height / 2]
+  const spot: [number, number] = [box.x + box.width / 2, box.y + box.height / 2]
+  return { accepts, finishes, spot }
 }
 
 const tap = (page: Page, [x, y]: [number, number]) => page.touchscreen.tap(x, y)
+
+/** Taps the moment the screen shows this text, not when a poll happens to see it. */
+async function tapOnceShown(page: Page, spot: [number, number], text: string): Promise<void> {
+  await page.waitForFunction((shown) => document.body.textContent?.includes(shown), text, { polling: 'raf' })
+  await tap(page, spot)
+}
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 /** Long enough for whatever a stray tap would have set off to have reached the server and come back. */
 const SETTLED_MS = 1500
 
-test('two quick taps on "立即接单" accept once and finish nothing', async ({ page }) => {
-  const accepts = posted(page, ACCEPT)
-  const finishes = posted(page, FINISH)
-  await openWorkOrders(page)
-  await openOrder(page, 'GD0035')
-  const spot = await barSpot(page)
-
-  await tap(page, spot)
-  await pause(120)
-  await tap(page, spot)
-  await expect(bar(page, '提交并完结')).toBeVisible()
-  await pause(SETTLED_MS)
-  expect(accepts).toEqual([{ id: 'GD0035' }])
-  expect(finishes).toEqual([])
-  await expect(info(page)).toContainText('工单状态：进行中')
-
-  // A tap meant for the new step, once it has been up a while, takes it.
-  await tap(page, spot)
-  await expect(info(page)).toContainText('工单状态：已完成')
-  expect(finishes).toEqual([{ id: 'GD0035' }])
-})
-
-for (const { accepting, again } of [
-  // The accept comes back just before the second tap, which would land on the new bar.
-  { accepting: 400, again: 500 },
-  // The accept is still on its way when the second tap comes.
-  { accepting: 1500, again: 500 },
+for (const { second, accepting, again } of [
+  { second: 'a double tap', accepting: 0, again: 120 },
+  // On a slow network: the accept comes back just before the second tap, which lands on the new bar.
+  { second: 'a tap again as the slow accept comes back', accepting: 400, again: 500 },
+  { second: 'a tap again while the slow accept travels', accepting: 1500, again: 500 },
 ]) {
-  test(`on a slow network (accept ${accepting} ms), a tap again ${again} ms later does nothing`, async ({
-    page,
-    request,
-  }) => {
-    const accepts = posted(page, ACCEPT)
-    const finishes = posted(page, FINISH)
-    await openWorkOrders(page)
-    await openOrder(page, 'GD0035')
-    const spot = await barSpot(page)
+  test(`"立即接单" accepts once and finishes nothing after ${second}`, async ({ page, request }) => {
+    const { accepts, finishes, spot } = await openWaiting(page)
+    if (accepting > 0) await nextAnswers(request, { path: ACCEPT, delayMs: accepting })
 
-    await nextAnswers(request, { path: ACCEPT, delayMs: accepting })
     await tap(page, spot)
     await pause(again)
     await tap(page, spot)
@@ -75,21 +60,19 @@ for (const { accepting, again } of [
     expect(accepts).toEqual([{ id: 'GD0035' }])
     expect(finishes).toEqual([])
     await expect(info(page)).toContainText('工单状态：进行中')
+
+    // A tap meant for the new step, once it has been up a while, takes it.
+    await tap(page, spot)
+    await expect(info(page)).toContainText('工单状态：已完成')
+    expect(finishes).toEqual([{ id: 'GD0035' }])
   })
 }
 
 test('a tap on "提交并完结" in its first 600 ms does nothing; one after it finishes', async ({ page }) => {
-  const finishes = posted(page, FINISH)
-  await openWorkOrders(page)
-  await openOrder(page, 'GD0035')
-  const spot = await barSpot(page)
+  const { finishes, spot } = await openWaiting(page)
 
   await tap(page, spot)
-  // Tapped the moment the new step is in the document, not when a poll happens to see it.
-  await page.waitForFunction(() => document.body.textContent?.includes('提交并完结'), undefined, {
-    polling: 'raf',
-  })
-  await tap(page, spot)
+  await tapOnceShown(page, spot, '提交并完结')
   await pause(SETTLED_MS)
   expect(finishes).toEqual([])
   await expect(info(page)).toContainText('工单状态：进行中')
@@ -100,9 +83,7 @@ test('a tap on "提交并完结" in its first 600 ms does nothing; one after it 
 })
 
 test('after an accept that failed on the way, "立即接单" takes a tap again', async ({ page, request }) => {
-  const accepts = posted(page, ACCEPT)
-  await openWorkOrders(page)
-  await openOrder(page, 'GD0035')
+  const { accepts } = await openWaiting(page)
   await nextAnswers(request, { path: ACCEPT, status: 502 })
   await bar(page, '立即接单').click()
   await expect(page.getByRole('status')).toHaveText('请求异常，请检查网络环境')
@@ -117,9 +98,7 @@ test('the next order opened over the kept screen takes its tap while the last on
   page,
   request,
 }) => {
-  const accepts = posted(page, ACCEPT)
-  await openWorkOrders(page)
-  await openOrder(page, 'GD0035')
+  const { accepts } = await openWaiting(page)
   // Still on its way when the test is over, and then refused without reaching the order.
   await nextAnswers(request, { path: ACCEPT, delayMs: 20_000, status: 502 })
   await bar(page, '立即接单').click()
@@ -134,10 +113,7 @@ test('the next order opened over the kept screen takes its tap while the last on
 })
 
 test('an order opened after one that was accepted takes its first tap at once', async ({ page }) => {
-  const accepts = posted(page, ACCEPT)
-  await openWorkOrders(page)
-  await openOrder(page, 'GD0035')
-  const spot = await barSpot(page)
+  const { accepts, spot } = await openWaiting(page)
   await tap(page, spot)
   await expect(bar(page, '提交并完结')).toBeVisible()
   await page.goBack()
@@ -145,10 +121,7 @@ test('an order opened after one that was accepted takes its first tap at once', 
 
   // The screen first shows the order before with its "提交并完结", then this one's own step.
   await page.locator('[data-order-id="GD0031"]').click()
-  await page.waitForFunction(() => document.body.textContent?.includes('工单编号：GD0031'), undefined, {
-    polling: 'raf',
-  })
-  await tap(page, spot)
+  await tapOnceShown(page, spot, '工单编号：GD0031')
   await expect(info(page)).toContainText('工单状态：进行中')
   expect(accepts).toEqual([{ id: 'GD0035' }, { id: 'GD0031' }])
 })

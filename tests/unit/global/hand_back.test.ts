@@ -2,17 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { takeLearned } from '../../../src/global/hand_back'
 import { RoomDetailModel, RoomItemModel } from '../../../src/model/lease_model'
 import { OrderDetailModel, OrderItemModel } from '../../../src/model/order_model'
+import { WAITING_ORDER as ROW } from '../../fixtures/domain/work_order'
 
-const ROW = {
-  id: 'GD0035',
-  roomId: 'A101',
-  roomName: 'A101',
-  typeName: '维修服务',
-  status: 1,
-  statusName: '待接单',
-  remark: '水龙头滴水',
-  createTime: '2024-06-15 18:30:00',
-}
 const buildOrder = (data: object) => OrderItemModel.formData(data)
 
 describe('takeLearned', () => {
