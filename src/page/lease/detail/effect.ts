@@ -22,10 +22,10 @@ function _changeTitle(action: Action, ctx: Ctx): void {
  */
 async function _upData(_: Action, ctx: Ctx) {
   const { roomId, title } = ctx.state
-  const loaded = await Lease.roomDetail(roomId)
+  const room = (await Lease.roomDetail(roomId))?.room
   await sectionOf(title).load(roomId)
   ctx.dispatch(LeaseDetailActionCreator.action())
-  return loaded?.room
+  return room
 }
 
 /**

@@ -13,10 +13,11 @@ function _init(_: Action, ctx: Ctx): void {
 
 /** The order first, then its room; one redraw once both have arrived. Yields the order, if it came. */
 async function _upData(_: Action, ctx: Ctx) {
-  const loaded = await Order.orderDetail(ctx.state.id)
+  // Taken as it came: the shared holder may hold another order by the time the room is in.
+  const order = (await Order.orderDetail(ctx.state.id))?.orderDetailModel
   await Lease.roomDetail(ctx.state.roomId)
   ctx.dispatch(OrderDetailActionCreator.action())
-  return loaded?.orderDetailModel
+  return order
 }
 
 /**
