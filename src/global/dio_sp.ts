@@ -1,3 +1,4 @@
+import { print } from '../platform/console'
 import { sha256Hex } from '../platform/digest'
 import { preferences } from '../platform/preferences'
 
@@ -62,9 +63,36 @@ export const dio_sp = {
     return (await read(KEY_LOGIN_NAME)) ?? ''
   },
 
-  /** Removes the marker and the user id; the server's cookies stay until the next sign-in replaces them. */
+  /** The signed-in housekeeper's id, "" until the first draft of this sign-in has asked for it. */
+  async getUserId(): Promise<string> {
+    return (await read(KEY_USER_ID)) ?? ''
+  },
+
+  setUserId(id: string): Promise<void> {
+    return write(KEY_USER_ID, Promise.resolve(id))
+  },
+
+  /**
+   * Removes the marker, the user id and every draft; the server's cookies stay until the next
+   * sign-in replaces them.
+   */
   async logout(): Promise<boolean> {
-    await Promise.all([write(KEY_TOKEN, Promise.resolve(null)), write(KEY_USER_ID, Promise.resolve(null))])
+    await Promise.all([
+      write(KEY_TOKEN, Promise.resolve(null)),
+      write(KEY_USER_ID, Promise.resolve(null)),
+      clearDrafts(),
+    ])
     return true
   },
+}
+
+/**
+ * The drafts are in a route chunk; sign-out loads it only to empty their store. Should that
+ * fail, the drafts stay under the old id, where no other sign-in looks.
+ */
+function clearDrafts(): Promise<void> {
+  return import('./drafts').then(
+    (drafts) => drafts.clearDrafts(),
+    (error: unknown) => print('drafts not cleared', error),
+  )
 }

@@ -1,7 +1,9 @@
 import type { VNode } from 'preact'
 import type { TextController } from '../../controls/text_field'
 import { u } from '../../global/constant'
+import { type DraftForm, keepDraft } from '../../global/drafts'
 import { DescriptionField } from './description_field'
+import type { PhotoEntry } from './photo_draft'
 import { PhotoGrid } from './photo_grid'
 import type { PhotoFormState } from './photo_tiles'
 
@@ -14,6 +16,8 @@ export interface PhotoFormProps {
   onDescription: (text: string) => void
   /** Dispatches the page's refresh action, after the photo lists were changed. */
   refresh: () => void
+  /** Where the photos are kept on the device after each change (see `photoDraft`). */
+  photosDraft: DraftForm<PhotoFormState, PhotoEntry[]>
 }
 
 /**
@@ -30,14 +34,25 @@ export interface PhotoFormProps {
  *   `<PhotoForm state={state} descriptionController={state.descController}
  *     onDescription={(text) => { state.descText = text; dispatch(Creator.action()) }}
  *     refresh={() => dispatch(Creator.action())} />`;
- * - to send the photos it reads `state.photoFiles` (in the order added).
+ * - to send the photos it reads `state.photoFiles` (in the order added);
+ * - it keeps its photos in a `photoDraft` of its own, restored on "init" with `restoreDrafts`.
  */
-export function PhotoForm({ state, descriptionController, onDescription, refresh }: PhotoFormProps): VNode {
+export function PhotoForm({
+  state,
+  descriptionController,
+  onDescription,
+  refresh,
+  photosDraft,
+}: PhotoFormProps): VNode {
+  const changed = () => {
+    keepDraft(photosDraft, state)
+    refresh()
+  }
   return (
     <div class="photo-form">
       <DescriptionField controller={descriptionController} onChange={onDescription} />
       <div style={{ height: u(24) }} />
-      <PhotoGrid state={state} refresh={refresh} />
+      <PhotoGrid state={state} refresh={changed} />
     </div>
   )
 }

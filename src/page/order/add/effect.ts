@@ -1,20 +1,27 @@
 import { Lease } from '../../../api/lease'
 import { Order, type OrderFile } from '../../../api/order'
 import { UIOverlay } from '../../../controls/ui_overlay'
-import type { Action } from '../../../framework/action'
+import { type Action, Lifecycle } from '../../../framework/action'
 import type { EffectContext, EffectMap } from '../../../framework/definition'
 import { NavigatorAction, ShowAction } from '../../../global/action'
+import { keepDraft, removeDrafts, restoreDrafts } from '../../../global/drafts'
 import { ORDER_ADD_TYPES } from '../../../model/order_codes'
 import { UploadOss } from '../../../utils/upload_oss'
 import { OrderAddAction, OrderAddActionCreator } from './action'
+import { ORDER_ADD_DRAFTS, ORDER_ADD_FIELDS } from './draft'
 import type { OrderAddState, RoomChoice } from './state'
 
 type Ctx = EffectContext<OrderAddState>
+
+function _init(_: Action, ctx: Ctx): Promise<void> {
+  return restoreDrafts(ctx, OrderAddActionCreator.action(), ORDER_ADD_DRAFTS)
+}
 
 function _choose(action: Action, ctx: Ctx): void {
   const caption = String(action.payload)
   ctx.state.typeCaption = caption
   ctx.state.typeCode = ORDER_ADD_TYPES.get(caption) ?? ctx.state.typeCode
+  keepDraft(ORDER_ADD_FIELDS, ctx.state)
   ctx.dispatch(OrderAddActionCreator.action())
 }
 
@@ -25,7 +32,10 @@ async function _showDialog(action: Action, ctx: Ctx): Promise<void> {
   const result = await ShowAction.init(ctx.context).showRoute('radioPickerDialogPage', {
     arguments: { radioList, name: String(action.payload) },
   })
-  if (result !== undefined) ctx.state.room = result.value as RoomChoice
+  if (result !== undefined) {
+    ctx.state.room = result.value as RoomChoice
+    keepDraft(ORDER_ADD_FIELDS, ctx.state)
+  }
   ctx.dispatch(OrderAddActionCreator.action())
 }
 
@@ -72,7 +82,10 @@ async function _submit(_: Action, ctx: Ctx): Promise<void> {
       roomId: room.code,
       fileList,
     })
-    if (added !== undefined) NavigatorAction.init(ctx.context)
+    if (added !== undefined) {
+      void removeDrafts(ctx.state, ORDER_ADD_DRAFTS)
+      NavigatorAction.init(ctx.context)
+    }
   } finally {
     ctx.state.submitting = false
     redraw(ctx, undefined)
@@ -80,6 +93,7 @@ async function _submit(_: Action, ctx: Ctx): Promise<void> {
 }
 
 export const buildEffect: EffectMap<OrderAddState> = {
+  [Lifecycle.init]: _init,
   [OrderAddAction.choose]: _choose,
   [OrderAddAction.showDialog]: _showDialog,
   [OrderAddAction.submit]: _submit,

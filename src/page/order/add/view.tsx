@@ -5,10 +5,12 @@ import { UIButton } from '../../../controls/ui_button'
 import { UIText } from '../../../controls/ui_text'
 import type { Dispatch } from '../../../framework/action'
 import { Constant, u } from '../../../global/constant'
+import { keepDraft } from '../../../global/drafts'
 import { PhotoForm } from '../../../ui_kit/photo_form/photo_form'
 import { PageAppBar } from '../../../ui_kit/ui_app_bar'
 import { BottomButton } from '../bottom_button'
 import { OrderAddActionCreator } from './action'
+import { ORDER_ADD_FIELDS, ORDER_ADD_PHOTOS } from './draft'
 import type { OrderAddState } from './state'
 import './view.css'
 
@@ -77,6 +79,10 @@ function TypeBlock({ state, dispatch }: { state: OrderAddState; dispatch: Dispat
 
 function Inputs({ state, dispatch }: { state: OrderAddState; dispatch: Dispatch }): VNode {
   const redraw = () => dispatch(OrderAddActionCreator.action())
+  const typed = () => {
+    keepDraft(ORDER_ADD_FIELDS, state)
+    redraw()
+  }
   return (
     <section class="order-add__inputs">
       <TextInput
@@ -87,7 +93,7 @@ function Inputs({ state, dispatch }: { state: OrderAddState; dispatch: Dispatch 
         style={{ width: u(690), marginBottom: u(36) }}
         onChange={(text) => {
           state.titleText = text
-          redraw()
+          typed()
         }}
       />
       <PhotoForm
@@ -95,9 +101,10 @@ function Inputs({ state, dispatch }: { state: OrderAddState; dispatch: Dispatch 
         descriptionController={state.descController}
         onDescription={(text) => {
           state.descText = text
-          redraw()
+          typed()
         }}
         refresh={redraw}
+        photosDraft={ORDER_ADD_PHOTOS}
       />
     </section>
   )

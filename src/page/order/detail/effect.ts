@@ -2,13 +2,16 @@ import { Lease } from '../../../api/lease'
 import { Order } from '../../../api/order'
 import { type Action, Lifecycle } from '../../../framework/action'
 import type { EffectContext, EffectMap } from '../../../framework/definition'
+import { removeDrafts, restoreDrafts } from '../../../global/drafts'
 import { OrderDetailAction, OrderDetailActionCreator } from './action'
+import { REMARK_DRAFT } from './remark_draft'
 import type { OrderDetailState } from './state'
 
 type Ctx = EffectContext<OrderDetailState>
 
 function _init(_: Action, ctx: Ctx): void {
   ctx.dispatch(OrderDetailActionCreator.upData())
+  void restoreDrafts(ctx, OrderDetailActionCreator.action(), [REMARK_DRAFT])
 }
 
 /** The order first, then its room; one redraw once both have arrived. Yields the order, if it came. */
@@ -35,7 +38,12 @@ function step(send: (state: OrderDetailState) => Promise<unknown>) {
 
 const _accept = step((state) => Order.orderAccept(state.id))
 
-const _finish = step((state) => Order.orderFinish(state.id, state.remarkText))
+// The remark has gone with the order once it is finished: its draft goes too.
+const _finish = step(async (state) => {
+  const finished = await Order.orderFinish(state.id, state.remarkText)
+  if (finished !== undefined) void removeDrafts(state, [REMARK_DRAFT])
+  return finished
+})
 
 export const buildEffect: EffectMap<OrderDetailState> = {
   [Lifecycle.init]: _init,

@@ -4,8 +4,10 @@ import { TextInput } from '../../../controls/text_input'
 import { UIText } from '../../../controls/ui_text'
 import type { Dispatch } from '../../../framework/action'
 import { Constant, u } from '../../../global/constant'
+import { keepDraft } from '../../../global/drafts'
 import { workOrderStep } from '../../../model/order_codes'
 import { OrderDetailActionCreator } from './action'
+import { REMARK_DRAFT } from './remark_draft'
 import type { OrderDetailState } from './state'
 
 /** "处理意见": the remark input while in progress, the stored time and remark once finished. */
@@ -37,6 +39,7 @@ export function ProcessBlock({
           style={{ width: u(690) }}
           onChange={(text) => {
             state.remarkText = text
+            keepDraft(REMARK_DRAFT, state)
             dispatch(OrderDetailActionCreator.action())
           }}
         />

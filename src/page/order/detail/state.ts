@@ -9,7 +9,7 @@ import { MaintainInfoState } from './maintain_info/state'
 export class OrderDetailState implements Cloneable<OrderDetailState>, BaseConnector {
   /** Shared by every clone, so the typed remark lives as long as the page. */
   remarkController = new TextController()
-  /** Absent until something is typed. */
+  /** Absent until something is typed or a kept draft of this order's remark has come. */
   remarkText: string | undefined = undefined
   id = ''
   roomId = ''

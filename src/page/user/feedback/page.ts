@@ -1,12 +1,14 @@
 import type { PageDefinition } from '../../../framework/definition'
+import { buildEffect } from './effect'
 import { buildReducer } from './reducer'
 import { type FeedbackState, initState } from './state'
 import { buildView } from './view'
 
-/** The feedback form, opened by its route name only. It has no effects: the view's callbacks do the work. */
+/** The feedback form, opened by its route name only. Its one effect restores the draft; the view's callbacks do the rest. */
 export const FeedbackPage: PageDefinition<FeedbackState> = {
   name: 'FeedbackPage',
   initState,
+  effect: buildEffect,
   reducer: buildReducer,
   view: buildView,
 }

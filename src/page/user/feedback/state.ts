@@ -2,7 +2,7 @@ import { TextController } from '../../../controls/text_field'
 import type { Cloneable } from '../../../framework/state'
 import { newPhotoTiles, type PhotoFormState, type PhotoTile } from '../../../ui_kit/photo_form/photo_tiles'
 
-/** What the housekeeper has entered; it lives only as long as the page. */
+/** What the housekeeper has entered; the description and the photos are also kept as a draft. */
 export class FeedbackState implements Cloneable<FeedbackState>, PhotoFormState {
   photoFiles: File[] = []
   photoTiles: PhotoTile[] = newPhotoTiles()

@@ -3,13 +3,15 @@ import { TextField } from '../../../controls/text_field'
 import { UIText } from '../../../controls/ui_text'
 import type { Dispatch } from '../../../framework/action'
 import { Constant, u } from '../../../global/constant'
+import { keepDraft } from '../../../global/drafts'
 import { PhotoForm } from '../../../ui_kit/photo_form/photo_form'
 import { PageAppBar } from '../../../ui_kit/ui_app_bar'
 import { FeedbackActionCreator } from './action'
+import { FEEDBACK_PHOTOS, FEEDBACK_TEXT } from './draft'
 import type { FeedbackState } from './state'
 import './view.css'
 
-/** The feedback form: description, photos and an optional contact number; nothing is sent. */
+/** The feedback form: description, photos and an optional contact number; nothing is sent, the first two are kept as a draft. */
 export function buildView(state: FeedbackState, dispatch: Dispatch): VNode {
   const refresh = () => dispatch(FeedbackActionCreator.action())
   return (
@@ -22,9 +24,11 @@ export function buildView(state: FeedbackState, dispatch: Dispatch): VNode {
             descriptionController={state.descriptionController}
             onDescription={(text) => {
               state.description = text
+              keepDraft(FEEDBACK_TEXT, state)
               refresh()
             }}
             refresh={refresh}
+            photosDraft={FEEDBACK_PHOTOS}
           />
         </div>
         <div class="feedback__contact" style={{ marginTop: u(20), padding: `${u(30)} 0` }}>
