@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test'
+import { storedDrafts } from '../drafts'
 import { type ListHarness, startListHarness } from '../harness/serve'
+import { DEMO } from '../support'
 import { addFromAlbum, addTile, answerPicker, CAMERA_PHOTO, pictureFiles } from './pictures'
 
 let harness: ListHarness
@@ -126,4 +128,37 @@ test('a tap on a tile closes the keyboard; what was typed stays', async ({ page 
     .waitFor()
   await page.mouse.click(5, 5)
   await expect(description).toHaveValue('水龙头漏水')
+})
+
+test('the description and the photos survive a reload, in order, for the housekeeper signed in', async ({
+  page,
+  baseURL,
+}) => {
+  // The harness has no login page, and a draft belongs to who is signed in: the sign-in goes to
+  // the demo server on the harness's host, whose cookie (cookies do not tell ports apart) the
+  // harness then passes on.
+  const demoServer = new URL(baseURL!)
+  demoServer.hostname = new URL(harness.photoUrl).hostname
+  const login = await page.request.post(new URL('/housekeeper/auth/login', demoServer).href, {
+    data: { username: DEMO.loginName, password: DEMO.password },
+  })
+  expect((await login.json()).code).toBe(0)
+  await openFeedback(page)
+  const description = page.getByPlaceholder('请填写10个字以上的描述，以便我们更好的提供帮助')
+  await description.fill('走廊灯不亮')
+  await addFromAlbum(page, 3)
+  await deletes(page).nth(1).click()
+  await expect.poll(() => shownPhotos(page)).toEqual([1, 3])
+  await expect
+    .poll(async () => (await storedDrafts(page)).map((draft) => [draft.key[1], draft.value]))
+    .toEqual([
+      ['feedback', { description: '走廊灯不亮' }],
+      ['feedback.photos', [expect.stringMatching(/^photo-1\.svg /), expect.stringMatching(/^photo-3\.svg /)]],
+    ])
+
+  await page.reload()
+  await page.getByRole('button', { name: '意见反馈' }).click()
+  await expect(description).toHaveValue('走廊灯不亮')
+  await expect.poll(() => shownPhotos(page)).toEqual([1, 3])
+  await expect(page.getByPlaceholder('（选填 ）便于我们与您联系')).toHaveValue('')
 })
