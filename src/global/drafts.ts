@@ -72,7 +72,7 @@ interface PendingSave {
 
 /** Saves waiting for their delay, by place; a read finds them before the store has them. */
 const pending = new Map<string, PendingSave>()
-/** Raised by every sign-out: a write that began before it is not carried out. */
+/** Raised by every sign-out: an id asked for before it is not kept. */
 let signOuts = 0
 /** The store's operations, one after the other, so that a read never overtakes a write or a removal. */
 let queue: Promise<void> = Promise.resolve()
@@ -112,10 +112,10 @@ function write(key: string): void {
   const save = pending.get(key)
   if (save === undefined) return
   cancel(key)
-  const since = signOuts
+  // A sign-out meanwhile clears the store after this write, being queued behind it.
   void enqueue(async () => {
     const owner = await findOwner()
-    if (owner === undefined || since !== signOuts) return
+    if (owner === undefined) return
     await draftStore.get().set(draftKey(owner, save.place.form, save.place.id), save.kept)
   })
 }

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { dio_sp } from '../../../src/global/dio_sp'
+import { draftKey } from '../../../src/global/drafts'
 import { sha256Hex } from '../../../src/platform/digest'
+import { draftStore, memoryDraftStore } from '../../../src/platform/draft_store'
 import { memoryPreferences, type Preferences, preferences } from '../../../src/platform/preferences'
 
 describe('dio_sp', () => {
@@ -38,6 +40,17 @@ describe('dio_sp', () => {
     expect(await dio_sp.getAssetsToken()).toBe('')
     expect(store.getItem('userId')).toBeNull()
     expect(await dio_sp.getAssetsIsFirst()).toBe(false)
+  })
+
+  it('keeps the user id until sign-out, which also removes every draft', async () => {
+    const drafts = memoryDraftStore({ [draftKey('HK001', 'orderAdd')]: { version: 1, value: { room: {} } } })
+    draftStore.use(drafts)
+    expect(await dio_sp.getUserId()).toBe('')
+    void dio_sp.setUserId('HK001')
+    expect(await dio_sp.getUserId()).toBe('HK001')
+    await dio_sp.logout()
+    expect(await dio_sp.getUserId()).toBe('')
+    expect(drafts.values.size).toBe(0)
   })
 
   it('counts an unreadable store as absent', async () => {
