@@ -129,7 +129,7 @@ function flushOnPause(): void {
   })
 }
 
-/** Keeps the form's draft of the state, replacing the one before; written after `SAVE_DELAY_MS` without change. */
+/** Keeps the form's draft of the state in place of the one before; written `SAVE_DELAY_MS` after. */
 export function keepDraft<S, D>(form: DraftForm<S, D>, state: S): void {
   const place = placeOf(form, state)
   const key = pendingKey(place)

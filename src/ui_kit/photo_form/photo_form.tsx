@@ -33,9 +33,10 @@ export interface PhotoFormProps {
  * - its view draws, inside its white block,
  *   `<PhotoForm state={state} descriptionController={state.descController}
  *     onDescription={(text) => { state.descText = text; dispatch(Creator.action()) }}
- *     refresh={() => dispatch(Creator.action())} />`;
- * - to send the photos it reads `state.photoFiles` (in the order added);
- * - it keeps its photos in a `photoDraft` of its own, restored on "init" with `restoreDrafts`.
+ *     refresh={() => dispatch(Creator.action())} photosDraft={PHOTOS} />`, where
+ *   `PHOTOS = photoDraft('<page>.photos')` keeps the photos on the device and its "init" effect
+ *   brings them back with `restoreDrafts`;
+ * - to send the photos it reads `state.photoFiles` (in the order added).
  */
 export function PhotoForm({
   state,

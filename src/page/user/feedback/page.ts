@@ -4,7 +4,7 @@ import { buildReducer } from './reducer'
 import { type FeedbackState, initState } from './state'
 import { buildView } from './view'
 
-/** The feedback form, opened by its route name only. Its one effect restores the draft; the view's callbacks do the rest. */
+/** The feedback form, opened by its route name only. Its effect restores the draft; the view does the rest. */
 export const FeedbackPage: PageDefinition<FeedbackState> = {
   name: 'FeedbackPage',
   initState,

@@ -11,7 +11,7 @@ import { FEEDBACK_PHOTOS, FEEDBACK_TEXT } from './draft'
 import type { FeedbackState } from './state'
 import './view.css'
 
-/** The feedback form: description, photos and an optional contact number; nothing is sent, the first two are kept as a draft. */
+/** The feedback form: description, photos and an optional contact number; the first two are kept. */
 export function buildView(state: FeedbackState, dispatch: Dispatch): VNode {
   const refresh = () => dispatch(FeedbackActionCreator.action())
   return (
