@@ -131,12 +131,12 @@ test('a new order with its photos survives a reload and a restart; sending it on
   await expectEmpty(again)
 })
 
-test('the back gesture keeps the draft, also when it is still waiting to be written', async ({ page }) => {
+test('the back gesture keeps the draft for the next opening of the page', async ({ page }) => {
   await openWorkOrders(page)
   await openAddPage(page)
   await title(page).fill('门锁坏了')
   await description(page).fill('入户门锁打不开')
-  // Back at once: the draft is still waiting to be written, and the next page finds it all the same.
+  // Back at once, perhaps before the draft has been written: the next page finds it all the same.
   await back(page)
   await openAddPage(page)
   await expect(title(page)).toHaveValue('门锁坏了')
