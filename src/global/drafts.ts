@@ -3,6 +3,7 @@ import type { TextController } from '../controls/text_field'
 import type { Action } from '../framework/action'
 import type { EffectContext } from '../framework/definition'
 import { appLifecycle } from '../platform/app_lifecycle'
+import { connectivity } from '../platform/connectivity'
 import { draftStore } from '../platform/draft_store'
 import { NSLog } from '../utils/nslog'
 import { dio_sp } from './dio_sp'
@@ -96,10 +97,13 @@ async function keptOwner(): Promise<string | undefined> {
   return (await dio_sp.getUserId()) || undefined
 }
 
-/** The id, asked of the server for the first draft after a sign-in and then kept on the device. */
+/**
+ * The id, asked of the server for the first draft after a sign-in and then kept on the device.
+ * Not asked without a network: typing offline must not toast at every pause.
+ */
 async function findOwner(): Promise<string | undefined> {
   const kept = await keptOwner()
-  if (kept !== undefined) return kept
+  if (kept !== undefined || !(await connectivity.get().isOnline())) return kept
   const since = signOuts
   // Read from the answer as it came, a text or a number: the profile's own fields stay as they are.
   const id: unknown = (await User.userInfo())?.userInfo.data.id
@@ -108,16 +112,27 @@ async function findOwner(): Promise<string | undefined> {
   return String(id)
 }
 
+/**
+ * Writes a waiting save. It waits on until it is written, so that a save whose owner is not
+ * known yet (offline right after a sign-in) is still read back on this run and written by the
+ * next save or pause; a newer save, a removal or a sign-out meanwhile replaces or drops it.
+ */
 function write(key: string): void {
   const save = pending.get(key)
   if (save === undefined) return
-  cancel(key)
+  clearTimeout(save.timer)
   // A sign-out meanwhile clears the store after this write, being queued behind it.
   void enqueue(async () => {
     const owner = await findOwner()
-    if (owner === undefined) return
+    if (owner === undefined || pending.get(key) !== save) return
+    pending.delete(key)
     await draftStore.get().set(draftKey(owner, save.place.form, save.place.id), save.kept)
   })
+}
+
+/** Saves that could not be written for want of an owner go again with the next one. */
+function writeWaiting(): void {
+  for (const key of [...pending.keys()]) write(key)
 }
 
 /** The phone may end a hidden app without warning: what waits is written as soon as it is hidden. */
@@ -125,7 +140,7 @@ function flushOnPause(): void {
   if (flushesOnPause) return
   flushesOnPause = true
   appLifecycle.get().subscribe((state) => {
-    if (state === 'paused') for (const key of [...pending.keys()]) write(key)
+    if (state === 'paused') writeWaiting()
   })
 }
 
@@ -135,7 +150,7 @@ export function keepDraft<S, D>(form: DraftForm<S, D>, state: S): void {
   const key = pendingKey(place)
   cancel(key)
   const kept = { version: form.version, value: form.of(state) }
-  pending.set(key, { place, kept, timer: setTimeout(() => write(key), SAVE_DELAY_MS) })
+  pending.set(key, { place, kept, timer: setTimeout(writeWaiting, SAVE_DELAY_MS) })
   flushOnPause()
 }
 

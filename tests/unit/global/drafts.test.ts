@@ -17,6 +17,7 @@ import { OrderAddState } from '../../../src/page/order/add/state'
 import { REMARK_DRAFT } from '../../../src/page/order/detail/remark_draft'
 import { FEEDBACK_TEXT } from '../../../src/page/user/feedback/draft'
 import { type AppLifecycleState, appLifecycle } from '../../../src/platform/app_lifecycle'
+import { browserConnectivity, connectivity } from '../../../src/platform/connectivity'
 import { type DraftStore, draftStore, memoryDraftStore } from '../../../src/platform/draft_store'
 import { memoryPreferences, preferences } from '../../../src/platform/preferences'
 import { gate } from '../../fixtures/dio/fake_transport'
@@ -134,6 +135,7 @@ describe('the draft store', () => {
   afterEach(() => {
     vi.useRealTimers()
     vi.restoreAllMocks()
+    connectivity.use(browserConnectivity)
   })
 
   const typed = (title: string) => {
@@ -194,6 +196,29 @@ describe('the draft store', () => {
     typed('门锁')
     await vi.advanceTimersByTimeAsync(SAVE_DELAY_MS)
     expect(store.values.size).toBe(0)
+  })
+
+  it('asks nobody offline and keeps the save waiting until it can be written', async () => {
+    const prefs = memoryPreferences()
+    preferences.use(prefs)
+    let online = false
+    connectivity.use({ isOnline: async () => online })
+    const model = new UserModel()
+    model.userInfo = UserInfoModel.formData({ id: 7 })
+    const userInfo = vi.spyOn(User, 'userInfo').mockResolvedValue(model)
+    typed('门锁')
+    await vi.advanceTimersByTimeAsync(SAVE_DELAY_MS)
+    expect(userInfo).not.toHaveBeenCalled()
+    expect(store.values.size).toBe(0)
+    const { ctx } = contextOf(new OrderAddState())
+    await restoreDrafts(ctx, REFRESH, [ORDER_ADD_FIELDS])
+    expect(ctx.state.titleText).toBe('门锁')
+
+    online = true
+    hide('paused')
+    await vi.advanceTimersByTimeAsync(0)
+    expect(userInfo).toHaveBeenCalledTimes(1)
+    expect([...store.values]).toEqual([[draftKey('7', 'orderAdd'), kept({ room: {}, titleText: '门锁' })]])
   })
 
   it('restores only the signed-in housekeeper’s draft', async () => {
