@@ -5,29 +5,41 @@ import './label_row.css'
 
 /**
  * A label in grey and its value in black on one line, cut with an ellipsis; an empty or absent
- * value shows "-". With `labelWidth` the labels sit in a column of that width.
+ * value shows "-". With `labelWidth` the labels sit in a column of that width. With `href` the
+ * value is a link there (a `tel:` address, say), in the same text and colour.
  */
 export function LabelRow({
   label,
   value = '',
   labelWidth,
+  href,
 }: {
   label: string
   value: string | undefined
   labelWidth?: string
+  href?: string
 }): VNode {
+  const shown = (
+    <UIText
+      data={value === '' ? '-' : value}
+      fontSize={Constant.textFont28}
+      color={0xff000000}
+      maxLines={1}
+      style={{ flex: 1, minWidth: 0 }}
+    />
+  )
   return (
     <div class="label-row">
       <span class="label-row__label" style={{ width: labelWidth }}>
         <UIText data={label} fontSize={Constant.textFont28} color={0xff8e8e8e} />
       </span>
-      <UIText
-        data={value === '' ? '-' : value}
-        fontSize={Constant.textFont28}
-        color={0xff000000}
-        maxLines={1}
-        style={{ flex: 1, minWidth: 0 }}
-      />
+      {href === undefined ? (
+        shown
+      ) : (
+        <a class="label-row__link" href={href}>
+          {shown}
+        </a>
+      )}
     </div>
   )
 }

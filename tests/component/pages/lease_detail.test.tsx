@@ -107,6 +107,31 @@ describe('LeaseDetailPage', () => {
     expect(panel.querySelectorAll('.lease-section__divider')).toHaveLength(1)
   })
 
+  it.each([
+    ['13900000101', 'tel:13900000101'],
+    ['139 0000 0102', 'tel:13900000102'],
+    ['+86 (139) 0000-0103', 'tel:+8613900000103'],
+    ['021-6543+2100', 'tel:02165432100'],
+  ])('makes the phone number %s a link to the dialler (%s), its text unchanged', async (phone, address) => {
+    await open({
+      '/housekeeper/lease/listUserInfo': () =>
+        ok({ signUser: { userName: '王雨桐', userPhone: phone }, cohabitantUser: [{ userPhone: phone }] }),
+    })
+    tap('入住信息')
+    await vi.waitFor(() => expect(selected()).toBe('入住信息'))
+    const links = screen.getAllByRole('link', { name: phone })
+    expect(links.map((link) => link.getAttribute('href'))).toEqual([address, address])
+  })
+
+  it.each(['', '无', '+'])('leaves the phone number %j as plain text: nothing to dial', async (phone) => {
+    await open({
+      '/housekeeper/lease/listUserInfo': () => ok({ signUser: { userPhone: phone }, cohabitantUser: [] }),
+    })
+    tap('入住信息')
+    await vi.waitFor(() => expect(selected()).toBe('入住信息'))
+    expect(screen.getByRole('tabpanel', { name: '入住信息' }).querySelector('a')).toBeNull()
+  })
+
   it('shows each lease term with its unit, "-" for terms not sent, and fee items as received', async () => {
     await open({
       '/housekeeper/lease/getLeaseInfo': () =>

@@ -13,13 +13,23 @@ interface Person {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '')
 
+/**
+ * The dialler's address of a phone number as the server writes it: its digits, and a leading
+ * "+" of an international number; spaces, dashes and brackets are only for the eye. Nothing
+ * when there are no digits to dial.
+ */
+function telAddress(phone: string | undefined): string | undefined {
+  const digits = phone?.trim().replace(/(?!^\+)[^\d]/g, '') ?? ''
+  return /\d/.test(digits) ? `tel:${digits}` : undefined
+}
+
 // The three-character labels carry four spaces, so that the values line up with "入住时间".
 function PersonRows({ caption, person }: { caption: string; person: Person }): VNode {
   return (
     <>
       <LabelRow label={`${caption}    `} value={person.userName} />
       <LabelRow label="身份证    " value={person.userIdentity} />
-      <LabelRow label="手机号    " value={person.userPhone} />
+      <LabelRow label="手机号    " value={person.userPhone} href={telAddress(person.userPhone)} />
       <LabelRow label="入住时间" value={person.userSettleInDate} />
       <div class="lease-section__divider" />
     </>
