@@ -46,6 +46,23 @@ describe('contentSecurityPolicy', () => {
     expect(policy['script-src']).toEqual(["'self'"])
   })
 
+  it.each([
+    ['one host', 'https://cdn.example.test', ['https://cdn.example.test']],
+    [
+      'hosts by spaces and commas, paths dropped',
+      ' https://cdn.example.test/pictures/, https://img.example.test:8443  https://cdn.example.test ',
+      ['https://cdn.example.test', 'https://img.example.test:8443'],
+    ],
+    ['none', '', []],
+  ])(
+    'lets the pictures come from the extra picture hosts, for showing and for saving: %s',
+    (_, hosts, allowed) => {
+      const policy = directives(contentSecurityPolicy(policySourcesFrom({ VITE_PICTURE_HOSTS: hosts })))
+      expect(policy['img-src']).toEqual(["'self'", ...allowed, 'blob:', 'data:'])
+      expect(policy['connect-src']).toEqual(["'self'", ...allowed])
+    },
+  )
+
   it('treats empty variables as unset', () => {
     expect(contentSecurityPolicy(policySourcesFrom({ VITE_API_BASE_URL: '' }))).toBe(
       contentSecurityPolicy({}),

@@ -8,6 +8,8 @@ export interface PolicySources {
   apiBaseUrl?: string
   ossBucketEndpoint?: string
   agreementHost?: string
+  /** Further hosts the server's picture addresses live on (a CDN, say), beyond our origin and the bucket. */
+  pictureHosts?: string[]
 }
 
 /** The sources from an environment: the build's for the meta tag, the server's for its header. */
@@ -16,6 +18,7 @@ export function policySourcesFrom(env: Record<string, string | undefined>): Poli
     apiBaseUrl: env.VITE_API_BASE_URL || undefined,
     ossBucketEndpoint: env.VITE_OSS_BUCKET_ENDPOINT || undefined,
     agreementHost: env.VITE_AGREEMENT_HOST || undefined,
+    pictureHosts: (env.VITE_PICTURE_HOSTS ?? '').split(/[\s,]+/).filter((host) => host !== ''),
   }
 }
 
@@ -28,17 +31,19 @@ function origin(address: string | undefined): string[] {
  * The client's content security policy: scripts and the worker only from our origin, calls to
  * our origin, the API base and the object store, frames from the agreement host (the built-in
  * notice page is a `srcdoc` document, which needs no frame source), pictures from our origin,
- * the object store and the app's own object and data URLs. Styles may be inline: the notice
- * document inherits this policy and carries its own style sheet.
+ * the object store, the extra picture hosts and the app's own object and data URLs (a picture
+ * is also fetched to be saved on the device, so its hosts take calls too). Styles may be
+ * inline: the notice document inherits this policy and carries its own style sheet.
  */
 export function contentSecurityPolicy(sources: PolicySources): string {
   const oss = origin(sources.ossBucketEndpoint)
+  const pictures = (sources.pictureHosts ?? []).flatMap((host) => origin(host))
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
     'script-src': ["'self'"],
     'style-src': ["'self'", "'unsafe-inline'"],
-    'img-src': ["'self'", ...oss, 'blob:', 'data:'],
-    'connect-src': ["'self'", ...origin(sources.apiBaseUrl), ...oss],
+    'img-src': ["'self'", ...oss, ...pictures, 'blob:', 'data:'],
+    'connect-src': ["'self'", ...origin(sources.apiBaseUrl), ...oss, ...pictures],
     'frame-src': ["'self'", ...origin(sources.agreementHost)],
     'worker-src': ["'self'"],
     'object-src': ["'none'"],
