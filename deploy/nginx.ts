@@ -36,9 +36,12 @@ export function nginxSite(site: NginxSite): string {
 
 const PROJECT_ROOT = fileURLToPath(new URL('..', import.meta.url))
 
-// npx tsx deploy/nginx.ts --upstream http://127.0.0.1:9000 [--listen 80] [--server-name _]
-//   [--root dist] [--mode production] > /etc/nginx/conf.d/qizhu.conf
-if (process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+const USAGE =
+  'usage: npx tsx deploy/nginx.ts --upstream http://127.0.0.1:9000 [--listen 80] [--server-name _]\n' +
+  '         [--root dist] [--mode production] > /etc/nginx/conf.d/qizhu.conf'
+
+/** The configuration for the command line's options. */
+function fromCommandLine(): string {
   const { values } = parseArgs({
     options: {
       upstream: { type: 'string' },
@@ -48,17 +51,22 @@ if (process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(
       mode: { type: 'string', default: 'production' },
     },
   })
-  if (values.upstream === undefined) {
-    console.error('usage: npx tsx deploy/nginx.ts --upstream http://127.0.0.1:9000 [--listen 80] …')
+  if (values.upstream === undefined) throw new Error('--upstream is missing')
+  return nginxSite({
+    listen: values.listen,
+    serverName: values['server-name'],
+    root: resolve(values.root),
+    upstream: values.upstream,
+    policy: buildPolicy(values.mode),
+  })
+}
+
+// Run as a script: print the configuration, or say what is wrong with the options.
+if (process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  try {
+    process.stdout.write(fromCommandLine())
+  } catch (error) {
+    console.error(`${error instanceof Error ? error.message : error}\n${USAGE}`)
     process.exit(2)
   }
-  process.stdout.write(
-    nginxSite({
-      listen: values.listen,
-      serverName: values['server-name'],
-      root: resolve(values.root),
-      upstream: values.upstream,
-      policy: buildPolicy(values.mode),
-    }),
-  )
 }

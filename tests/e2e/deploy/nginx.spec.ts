@@ -9,7 +9,10 @@ import { findNginx, freePort, type RunningNginx, startNginx } from './nginx'
 
 // The deployment guide's sample configuration, run by nginx in front of the demo server.
 const nginx = findNginx()
-test.skip(nginx === undefined, 'nginx is not installed: apt-get install nginx')
+const MISSING = 'nginx is not installed: apt-get install nginx'
+test.skip(nginx === undefined, MISSING)
+// The list of skipped tests does not show why; this line does.
+if (nginx === undefined) console.warn(`The deployment test is skipped: ${MISSING}`)
 
 const DIST = fileURLToPath(new URL('../../../dist', import.meta.url))
 const HASHED = 'public, max-age=31536000, immutable'
