@@ -18,8 +18,15 @@ test('each tenant phone number in "入住信息" opens the dialler from a finger
   for (const [index, phone] of phones.entries()) {
     const link = links.nth(index)
     await expect(link).toHaveAttribute('href', `tel:${phone}`)
-    const box = await link.boundingBox()
-    expect(box?.height).toBeGreaterThanOrEqual(44)
+    // The target reaches 22 px above and below the number's middle; the row keeps its drawn height.
+    const reach = await link.evaluate((element) => {
+      const box = element.getBoundingClientRect()
+      const middle = box.top + box.height / 2
+      const hits = (y: number) => document.elementFromPoint(box.left + 4, y)?.closest('a') === element
+      return { height: box.height, top: hits(middle - 21.5), bottom: hits(middle + 21.5) }
+    })
+    expect(reach).toEqual({ height: expect.any(Number), top: true, bottom: true })
+    expect(reach.height).toBeLessThan(44)
     // The number keeps the black of the other values and no underline.
     const look = await link
       .locator('.ui-text')
