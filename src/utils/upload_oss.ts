@@ -1,11 +1,15 @@
 import { base64, hmacSha1, randomBelow } from '../platform/digest'
 import { formUpload } from '../platform/form_upload'
+import { PICTURE_MAX_EDGE, type PictureBound, pictureScaler } from '../platform/picture_scaler'
 import { settings } from '../settings'
 import { NSLog } from './nslog'
 
 /** The letters of the random part of an object key. */
 const LETTERS = 'qwertyuiopasdfghjklzxcvbnmQWERTYUIOPASDFGHJKLZXCVBNM'
 const RANDOM_LENGTH = 12
+
+/** A large picture goes scaled down as a JPEG; one within the edge goes byte for byte. */
+const UPLOAD_BOUND: PictureBound = { maxEdge: PICTURE_MAX_EDGE, quality: 0.8, always: false }
 
 /**
  * The policy document every upload is signed with. The texts are the store's format and must
@@ -25,11 +29,14 @@ function policyDocument(): string {
  */
 export const UploadOss = {
   /**
-   * Uploads the file; answers bucket endpoint + "/" + object key, or nothing when the store
-   * could not be reached or refused it (printed, never toasted). A file that cannot be read
-   * ends the upload with that error instead; it is read before anything is sent.
+   * Uploads the picture, first brought within the upload's bound (the key's type and the
+   * file name are then those of the JPEG sent); answers bucket endpoint + "/" + object key, or
+   * nothing when the store could not be reached or refused it (printed, never toasted). A
+   * file that cannot be read ends the upload with that error instead; it is read before
+   * anything is sent.
    */
-  async upload(file: File): Promise<string | undefined> {
+  async upload(picture: File): Promise<string | undefined> {
+    const file = await pictureScaler.get().bound(picture, UPLOAD_BOUND)
     const bytes = await file.arrayBuffer()
     try {
       const document = policyDocument()

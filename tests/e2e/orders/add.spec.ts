@@ -1,16 +1,10 @@
 import { expect, type Page, test } from '@playwright/test'
-import { addFromAlbum, addTile, answerPicker, CAMERA_PHOTO } from '../photos/pictures'
+import { addFromAlbum, addFromCamera } from '../photos/pictures'
 import { nextAnswers, posted, resetServer, toast } from '../support'
-import { ADD, BUCKET, chip, chooseRoom, expectKept, fillIn, roomRow, submit } from './add_page'
-import { mode, openWorkOrders, WORK_LIST } from './order_tab'
+import { ADD, BUCKET, chip, chooseRoom, expectKept, fillIn, openAddPage, roomRow, submit } from './add_page'
+import { mode, WORK_LIST } from './order_tab'
 
 test.beforeEach(async ({ request }) => resetServer(request))
-
-async function openAddPage(page: Page): Promise<void> {
-  await openWorkOrders(page)
-  await page.getByRole('button', { name: '新增服务' }).click()
-  await expect(submit(page)).toBeVisible()
-}
 
 test('the room picker asks for the rooms on every tap; a dismissed one leaves "请选择房间"', async ({
   page,
@@ -113,13 +107,6 @@ function uploadAnswers(page: Page): number[] {
     if (url.pathname === BUCKET && response.request().method() === 'POST') statuses.push(response.status())
   })
   return statuses
-}
-
-async function addFromCamera(page: Page): Promise<void> {
-  await addTile(page).click()
-  await answerPicker(page, () => page.getByRole('button', { name: '相机', exact: true }).click(), [
-    CAMERA_PHOTO,
-  ])
 }
 
 test('two album photos and a camera photo are uploaded, then sent in the order added, and show on the new order', async ({

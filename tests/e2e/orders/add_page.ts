@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test'
+import { openWorkOrders } from './order_tab'
 
 export const ADD = '/housekeeper/workOrder/add'
 export const BUCKET = '/oss/demo-bucket'
@@ -9,6 +10,13 @@ export const submit = (page: Page) => page.getByRole('button', { name: '确认�
 export const roomRow = (page: Page) => page.getByRole('button', { name: /^服务房间/ })
 export const chip = (page: Page, caption: string) =>
   page.getByRole('region', { name: '服务类型' }).getByRole('button', { name: caption, exact: true })
+
+/** Signs in and opens the new-order page from the work-order tab. */
+export async function openAddPage(page: Page): Promise<void> {
+  await openWorkOrders(page)
+  await page.getByRole('button', { name: '新增服务' }).click()
+  await expect(submit(page)).toBeVisible()
+}
 
 /** What a test enters on the page. */
 export interface OrderForm {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { jpegName } from '../../../src/platform/camera'
 import { pictureFileName } from '../../../src/platform/picture_saver'
+import { jpegName } from '../../../src/platform/picture_scaler'
 
 describe('pictureFileName', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { createHmac } from 'node:crypto'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { FormAnswer } from '../../../src/platform/form_upload'
+import type { PictureBound } from '../../../src/platform/picture_scaler'
 
 const SECRET = 'qzTestSecret000000000000000042'
 const ENDPOINT = 'https://bucket.example.com'
@@ -15,6 +16,7 @@ async function load() {
   vi.stubEnv('VITE_OSS_POLICY_EXPIRATION', '2031-02-03T04:05:06.000Z')
   const { UploadOss } = await import('../../../src/utils/upload_oss')
   const { formUpload } = await import('../../../src/platform/form_upload')
+  const { pictureScaler } = await import('../../../src/platform/picture_scaler')
   const { NSLog } = await import('../../../src/utils/nslog')
   NSLog.quiet = true
   const sent: { url: string; form: FormData }[] = []
@@ -25,7 +27,12 @@ async function load() {
       return answer()
     },
   })
-  return { UploadOss, sent, answer: (next: () => Promise<FormAnswer>) => (answer = next) }
+  return {
+    UploadOss,
+    sent,
+    answer: (next: () => Promise<FormAnswer>) => (answer = next),
+    scaler: pictureScaler,
+  }
 }
 
 const DOCUMENT =
@@ -69,6 +76,28 @@ describe('UploadOss.upload', () => {
     expect(part.name).toBe('IMG_0042.jpg')
     expect(part.type).toBe('application/octet-stream')
     expect(new Uint8Array(await part.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3, 250]))
+  })
+
+  it('sends the picture as the scaler brought it within 1920 px at quality 0.8, keyed and named by that file', async () => {
+    const { UploadOss, sent, scaler } = await load()
+    const bounds: PictureBound[] = []
+    const jpeg = new File([new Uint8Array([0xff, 0xd8, 7])], 'IMG_0042.jpg', { type: 'image/jpeg' })
+    scaler.use({
+      bound: async (_picture, bound) => {
+        bounds.push(bound)
+        return jpeg
+      },
+    })
+    const address = await UploadOss.upload(new File([new Uint8Array(9)], 'IMG_0042.HEIC'))
+
+    expect(bounds).toEqual([{ maxEdge: 1920, quality: 0.8, always: false }])
+    const { form } = sent[0]!
+    const key = String(form.get('key'))
+    expect(key).toMatch(/^app\/\d+\/[a-zA-Z]{12}\.jpg$/)
+    expect(address).toBe(`${ENDPOINT}/${key}`)
+    const part = form.get('file') as File
+    expect(part.name).toBe('IMG_0042.jpg')
+    expect(new Uint8Array(await part.arrayBuffer())).toEqual(new Uint8Array([0xff, 0xd8, 7]))
   })
 
   it.each([
