@@ -8,6 +8,7 @@ import { measureFirstScreen } from './first_screen'
 import { measureLighthouse } from './lighthouse'
 import { measureLongList } from './long_list'
 import { measureMemory } from './memory'
+import { measurePhotoScaling } from './photo_scaling'
 import { measureRequestCost } from './request_cost'
 
 /** One group of figures, measured with the shared browser against the demo server at `base`. */
@@ -24,6 +25,7 @@ const MEASURES: Readonly<Record<string, Measure>> = {
   billTabFling: measureBillTabFling,
   listHarness: measureLongList,
   requestCost: measureRequestCost,
+  photoScaling: measurePhotoScaling,
   lighthouse: (_browser, base) => measureLighthouse(base),
 }
 

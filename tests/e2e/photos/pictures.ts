@@ -1,4 +1,5 @@
-import { expect, type FileChooser, type Page } from '@playwright/test'
+// Only playwright-core's types, so that the bench chooses its pictures the same way.
+import type { FileChooser, Page } from 'playwright-core'
 
 const COLOURS = [
   '#e53935',
@@ -31,11 +32,14 @@ export function pictureFiles(count: number): PictureFile[] {
   return Array.from({ length: count }, (_, n) => pictureFile(n))
 }
 
+/** Files for the picker: their contents, or (quicker for many large ones) their paths. */
+export type PickedFiles = readonly PictureFile[] | readonly string[]
+
 /** Taps what opens the system picker and answers it with the given files (none: cancels it). */
 export async function answerPicker(
   page: Page,
   open: () => Promise<void>,
-  files: readonly PictureFile[],
+  files: PickedFiles,
 ): Promise<FileChooser> {
   const chooser = page.waitForEvent('filechooser')
   await open()
@@ -58,13 +62,13 @@ export const CAMERA_PHOTO: PictureFile = {
 export const addTile = (page: Page) => page.getByRole('button', { name: '上传照片' })
 
 /** Adds these pictures through the album, all of them marked, in album order. */
-export async function addPicturesFromAlbum(page: Page, files: readonly PictureFile[]): Promise<void> {
+export async function addPicturesFromAlbum(page: Page, files: PickedFiles): Promise<void> {
   await addTile(page).click()
   await answerPicker(page, () => page.getByRole('button', { name: '相册', exact: true }).click(), files)
   for (let n = 1; n <= files.length; n++)
     await page.getByRole('button', { name: `图片 ${n}`, exact: true }).click()
   await page.getByRole('button', { name: new RegExp(`^选择${files.length}/\\d$`) }).click()
-  await expect(page.getByText('选择图片', { exact: true })).toHaveCount(0)
+  await page.getByText('选择图片', { exact: true }).waitFor({ state: 'detached' })
 }
 
 /** Adds `count` pictures through the album, all of them marked, in album order. */
