@@ -1,42 +1,37 @@
 import type { ScaleAnswer, ScaleRequest } from './picture_scaler'
 import { type PictureSize, scaledSize } from './picture_size'
 
-const sameSize = (a: PictureSize, b: PictureSize) => a.width === b.width && a.height === b.height
-
 /**
- * The picture at `size`: halved with plain sampling while it is twice that or more (a half
- * loses nothing to it, and it is several times quicker than the smooth filter on a phone
- * photo), then the last, smaller step smoothly.
+ * The picture halved while it is still twice `size` or more. Plain (bilinear) sampling loses
+ * nothing at a half, and little on the last step, which shrinks by less than that; the smooth
+ * filters take several times as long on a phone photo.
  */
-async function resized(bitmap: ImageBitmap, size: PictureSize): Promise<ImageBitmap> {
+async function halved(bitmap: ImageBitmap, size: PictureSize): Promise<ImageBitmap> {
   let current = bitmap
-  const step = async (to: PictureSize, resizeQuality: ResizeQuality) => {
-    const next = await createImageBitmap(current, {
-      resizeWidth: to.width,
-      resizeHeight: to.height,
-      resizeQuality,
+  while (current.width >= 2 * size.width && current.height >= 2 * size.height) {
+    const half = await createImageBitmap(current, {
+      resizeWidth: Math.round(current.width / 2),
+      resizeHeight: Math.round(current.height / 2),
+      resizeQuality: 'low',
     })
     if (current !== bitmap) current.close()
-    current = next
+    current = half
   }
-  while (current.width >= 2 * size.width && current.height >= 2 * size.height)
-    await step({ width: Math.round(current.width / 2), height: Math.round(current.height / 2) }, 'low')
-  if (!sameSize(current, size)) await step(size, 'high')
   return current
 }
 
 /**
- * The bitmap on a canvas, laid on white: a JPEG has no transparency, and clear parts would turn
- * black. (Handing the bitmap over to a bitmap renderer instead would be quicker, but Chromium
- * then encodes it without its EXIF turn.)
+ * The picture drawn at `size` (plain sampling, the canvas's own), laid on white: a JPEG has no
+ * transparency, and clear parts would turn black. A canvas, not a bitmap renderer: Chromium
+ * encodes what that holds without its EXIF turn.
  */
-function canvasOf(bitmap: ImageBitmap): OffscreenCanvas {
-  const canvas = new OffscreenCanvas(bitmap.width, bitmap.height)
+function drawn(source: ImageBitmap, { width, height }: PictureSize): OffscreenCanvas {
+  const canvas = new OffscreenCanvas(width, height)
   const context = canvas.getContext('2d')
   if (context === null) throw new Error('this browser draws no pictures off the page')
   context.fillStyle = '#ffffff'
-  context.fillRect(0, 0, canvas.width, canvas.height)
-  context.drawImage(bitmap, 0, 0)
+  context.fillRect(0, 0, width, height)
+  context.drawImage(source, 0, 0, width, height)
   return canvas
 }
 
@@ -46,10 +41,13 @@ async function scale({ picture, bound }: ScaleRequest): Promise<Blob | undefined
   try {
     const size = scaledSize(bitmap, bound.maxEdge)
     if (size === undefined && !bound.always) return undefined
-    const scaled = await resized(bitmap, size ?? bitmap)
-    const canvas = canvasOf(scaled)
-    if (scaled !== bitmap) scaled.close()
-    return await canvas.convertToBlob({ type: 'image/jpeg', quality: bound.quality })
+    const target = size ?? bitmap
+    const source = await halved(bitmap, target)
+    try {
+      return await drawn(source, target).convertToBlob({ type: 'image/jpeg', quality: bound.quality })
+    } finally {
+      if (source !== bitmap) source.close()
+    }
   } finally {
     bitmap.close()
   }
