@@ -1,7 +1,33 @@
 import { type Action, type Dispatch, isLifecycle, Lifecycle } from './action'
-import type { ComponentDefinition, EffectContext, EffectMap, PageDefinition, Slot } from './definition'
+import type {
+  ComponentDefinition,
+  Effect,
+  EffectContext,
+  EffectMap,
+  PageDefinition,
+  Slot,
+} from './definition'
+import { OperationFailed } from './errors'
 import type { BuildContext } from './navigator'
 import type { Args, Cloneable } from './state'
+
+function endsQuietly(error: unknown): void {
+  if (!(error instanceof OperationFailed)) throw error
+}
+
+/**
+ * Runs one effect handler. A failed operation ends the effect where it was awaited, and nothing
+ * more is said; any other error goes on to the app's error hooks, as an uncaught one would: the
+ * promise this yields for an asynchronous handler rejects with it, and nobody awaits that.
+ */
+export function runHandler<S>(
+  handler: Effect<S>,
+  action: Action,
+  ctx: EffectContext<S>,
+): Promise<void> | undefined {
+  const ran = handler(action, ctx)
+  return ran instanceof Promise ? ran.then(undefined, endsQuietly) : undefined
+}
 
 /**
  * Dispatch's first stop: the effect map. True when the action ends there (a handler took it,
@@ -10,7 +36,7 @@ import type { Args, Cloneable } from './state'
 function runEffect<S>(effect: EffectMap<S> | undefined, action: Action, ctx: EffectContext<S>): boolean {
   const handler = effect?.[action.type]
   if (handler !== undefined) {
-    handler(action, ctx)
+    void runHandler(handler, action, ctx)
     return true
   }
   return isLifecycle(action.type)

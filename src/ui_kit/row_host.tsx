@@ -3,6 +3,7 @@ import { type Action, type Dispatch, isLifecycle, Lifecycle } from '../framework
 import type { ComponentDefinition, EffectContext, ViewService } from '../framework/definition'
 import { frameworkErrors } from '../framework/errors'
 import type { BuildContext } from '../framework/navigator'
+import { runHandler } from '../framework/store'
 
 export interface RowHostProps {
   /** The row type name, used in error reports. */
@@ -53,7 +54,7 @@ export class RowHost extends Component<RowHostProps, { error: unknown; failedSta
 
   private readonly dispatch: Dispatch = (action: Action) => {
     const handler = this.props.component?.effect?.[action.type]
-    if (handler !== undefined) handler(action, this.effectContext)
+    if (handler !== undefined) void runHandler(handler, action, this.effectContext)
     else if (!isLifecycle(action.type)) this.props.page(action)
   }
 

@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 import { Connector } from '../../../src/framework/connector'
 import type { ComponentDefinition, PageDefinition } from '../../../src/framework/definition'
+import { OperationFailed } from '../../../src/framework/errors'
 import type { BuildContext } from '../../../src/framework/navigator'
-import { PageStore } from '../../../src/framework/store'
+import { ComponentStore, PageStore, runHandler } from '../../../src/framework/store'
+import { gate } from '../../fixtures/dio/fake_transport'
 
 class TabState {
   constructor(
@@ -91,6 +93,84 @@ describe('PageStore.dispatch', () => {
     await Promise.resolve()
     await Promise.resolve()
     expect(seen).toBe(store.state)
+  })
+})
+
+describe('the effect runner', () => {
+  const failing = () => Promise.reject(new OperationFailed())
+  const ctx = { state: undefined, context, dispatch: () => undefined }
+
+  it.each([
+    { name: 'a failed operation', error: new OperationFailed(), goesOn: false },
+    { name: 'any other error', error: new TypeError('x is undefined'), goesOn: true },
+  ])('ends an effect on $name: goes on to the error hooks $goesOn', async ({ error, goesOn }) => {
+    const steps: string[] = []
+    const ran = runHandler(
+      async () => {
+        steps.push('before')
+        await Promise.reject(error)
+        steps.push('after')
+      },
+      { type: 'load' },
+      ctx,
+    )
+    if (goesOn) await expect(ran).rejects.toBe(error)
+    else await expect(ran).resolves.toBeUndefined()
+    expect(steps).toEqual(['before'])
+  })
+
+  it('lets the error of a handler that is not asynchronous out at once, as before', () => {
+    const error = new TypeError('x is undefined')
+    expect(() =>
+      runHandler(
+        () => {
+          throw error
+        },
+        { type: 'tap' },
+        ctx,
+      ),
+    ).toThrow(error)
+  })
+
+  it("stops only the effect whose operation failed: another store's effect running meanwhile completes", async () => {
+    const failed = gate()
+    const answered = gate()
+    const { store: failingStore } = frame({
+      load: async (_, effect) => {
+        await failed.promise
+        await failing()
+        effect.dispatch({ type: 'Frame.action' })
+      },
+    })
+    const { store: completingStore } = frame({
+      load: async (_, effect) => {
+        await answered.promise
+        effect.dispatch({ type: 'Frame.action' })
+      },
+    })
+    const drawn = { failing: 0, completing: 0 }
+    failingStore.subscribe(() => (drawn.failing += 1))
+    completingStore.subscribe(() => (drawn.completing += 1))
+    failingStore.dispatch({ type: 'load' })
+    completingStore.dispatch({ type: 'load' })
+    failed.open()
+    await new Promise((resolve) => setTimeout(resolve))
+    answered.open()
+    await new Promise((resolve) => setTimeout(resolve))
+    expect(drawn).toEqual({ failing: 0, completing: 1 })
+  })
+
+  it("ends a component's effect quietly too", async () => {
+    const { store } = frame()
+    const slot = store.definition.slots!.tab!
+    const tabs = new ComponentStore(
+      { ...slot, component: { ...slot.component, effect: { 'Tab.load': failing } } },
+      store,
+    )
+    const before = store.state
+    tabs.dispatch({ type: 'Tab.load' })
+    await new Promise((resolve) => setTimeout(resolve))
+    expect(store.state).toBe(before)
   })
 })
 
