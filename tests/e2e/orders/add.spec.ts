@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { addFromAlbum, addTile, answerPicker, CAMERA_PHOTO } from '../photos/pictures'
 import { nextAnswers, posted, resetServer, toast } from '../support'
+import { expect, test } from '../test'
 import { ADD, BUCKET, chip, chooseRoom, expectKept, fillIn, roomRow, submit } from './add_page'
 import { mode, openWorkOrders, WORK_LIST } from './order_tab'
 

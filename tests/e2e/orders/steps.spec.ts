@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { nextAnswers, posted, resetServer } from '../support'
+import { expect, test } from '../test'
 import { openWorkOrders } from './order_tab'
 
 test.beforeEach(async ({ request }) => resetServer(request))
