@@ -19,10 +19,4 @@ export const frameworkErrors = {
  * client's toast), so the effect awaiting it ends there, quietly, and its screen keeps what it
  * showed. Code that must learn that its own steps were cut short catches this type, and only it.
  */
-export class OperationFailed extends Error {
-  override readonly name = 'OperationFailed'
-
-  constructor() {
-    super('the operation failed; the user has been told')
-  }
-}
+export class OperationFailed extends Error {}

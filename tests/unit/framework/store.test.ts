@@ -3,7 +3,7 @@ import { Connector } from '../../../src/framework/connector'
 import type { ComponentDefinition, PageDefinition } from '../../../src/framework/definition'
 import { OperationFailed } from '../../../src/framework/errors'
 import type { BuildContext } from '../../../src/framework/navigator'
-import { ComponentStore, PageStore, runHandler } from '../../../src/framework/store'
+import { ComponentStore, PageStore } from '../../../src/framework/store'
 import { gate } from '../../fixtures/dio/fake_transport'
 
 class TabState {
@@ -96,40 +96,51 @@ describe('PageStore.dispatch', () => {
   })
 })
 
+/** What reaches the process's unhandled-rejection hooks (the app's error hooks in a browser) while `run` runs. */
+async function unhandled(run: () => void): Promise<unknown[]> {
+  const reached: unknown[] = []
+  const hooks = process.listeners('unhandledRejection')
+  process.removeAllListeners('unhandledRejection')
+  const hook = (reason: unknown) => reached.push(reason)
+  process.on('unhandledRejection', hook)
+  try {
+    run()
+    await new Promise((resolve) => setTimeout(resolve, 10))
+  } finally {
+    process.off('unhandledRejection', hook)
+    for (const restored of hooks) process.on('unhandledRejection', restored)
+  }
+  return reached
+}
+
 describe('the effect runner', () => {
   const failing = () => Promise.reject(new OperationFailed())
-  const ctx = { state: undefined, context, dispatch: () => undefined }
 
   it.each([
-    { name: 'a failed operation', error: new OperationFailed(), goesOn: false },
-    { name: 'any other error', error: new TypeError('x is undefined'), goesOn: true },
-  ])('ends an effect on $name: goes on to the error hooks $goesOn', async ({ error, goesOn }) => {
+    { name: 'a failed operation', error: new OperationFailed(), reaches: [] },
+    { name: 'any other error', error: new TypeError('x is undefined'), reaches: ['x is undefined'] },
+  ])('ends an effect on $name; the error hooks see $reaches', async ({ error, reaches }) => {
     const steps: string[] = []
-    const ran = runHandler(
-      async () => {
+    const { store } = frame({
+      load: async () => {
         steps.push('before')
         await Promise.reject(error)
         steps.push('after')
       },
-      { type: 'load' },
-      ctx,
-    )
-    if (goesOn) await expect(ran).rejects.toBe(error)
-    else await expect(ran).resolves.toBeUndefined()
+    })
+    const reached = await unhandled(() => store.dispatch({ type: 'load' }))
+    expect(reached.map((reason) => (reason as Error).message)).toEqual(reaches)
     expect(steps).toEqual(['before'])
   })
 
   it('lets the error of a handler that is not asynchronous out at once, as before', () => {
     const error = new TypeError('x is undefined')
-    expect(() =>
-      runHandler(
-        () => {
-          throw error
-        },
-        { type: 'tap' },
-        ctx,
-      ),
-    ).toThrow(error)
+    const { store } = frame({
+      tap: () => {
+        throw error
+      },
+    })
+    expect(() => store.dispatch({ type: 'tap' })).toThrow(error)
   })
 
   it("stops only the effect whose operation failed: another store's effect running meanwhile completes", async () => {
@@ -151,13 +162,14 @@ describe('the effect runner', () => {
     const drawn = { failing: 0, completing: 0 }
     failingStore.subscribe(() => (drawn.failing += 1))
     completingStore.subscribe(() => (drawn.completing += 1))
-    failingStore.dispatch({ type: 'load' })
-    completingStore.dispatch({ type: 'load' })
-    failed.open()
-    await new Promise((resolve) => setTimeout(resolve))
-    answered.open()
-    await new Promise((resolve) => setTimeout(resolve))
+    const reached = await unhandled(() => {
+      failingStore.dispatch({ type: 'load' })
+      completingStore.dispatch({ type: 'load' })
+      failed.open()
+      setTimeout(() => answered.open(), 5)
+    })
     expect(drawn).toEqual({ failing: 0, completing: 1 })
+    expect(reached).toEqual([])
   })
 
   it("ends a component's effect quietly too", async () => {
@@ -168,8 +180,7 @@ describe('the effect runner', () => {
       store,
     )
     const before = store.state
-    tabs.dispatch({ type: 'Tab.load' })
-    await new Promise((resolve) => setTimeout(resolve))
+    expect(await unhandled(() => tabs.dispatch({ type: 'Tab.load' }))).toEqual([])
     expect(store.state).toBe(before)
   })
 })
