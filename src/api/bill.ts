@@ -18,7 +18,7 @@ const log = true
 
 /**
  * The bill interface: the paged list, a bill's detail, the tab's counters and the payment
- * reminder. Reads store into `Bill.model` and yield it; one that fails never completes (see `call`).
+ * reminder. Reads store into `Bill.model` and yield it; one that fails rejects (see `call`).
  */
 export const Bill = {
   /** The shared holder every bill screen reads. */

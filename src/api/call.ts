@@ -1,3 +1,4 @@
+import { OperationFailed } from '../framework/errors'
 import { asMap, tryParse } from '../model/parse'
 import { DioUtil, NSLog, type ResponseData } from '../utils/dio_util'
 import type { QueryParameters } from '../utils/query'
@@ -5,38 +6,29 @@ import type { JsonObject } from '../utils/response_data'
 
 /**
  * The failure rules the domain interfaces share. An operation that fails (no envelope, or an
- * answer of the wrong shape) never completes: the effect awaiting it stops right there and
- * its screen keeps what it showed; the request client has already told the user. An
+ * answer of the wrong shape) rejects with `OperationFailed`: the effect awaiting it ends right
+ * there and its screen keeps what it showed; the request client has already told the user. An
  * operation that completes without a result yields `undefined`, and its caller goes on.
  */
 
-const failureWatchers = new Set<() => void>()
-
-/** A result that never arrives; whoever waits in `ranToEnd` is told. */
-export function failed<T>(): Promise<T> {
-  for (const watcher of [...failureWatchers]) watcher()
-  return new Promise<T>(() => undefined)
-}
-
 /**
- * Runs steps that stop silently when an operation fails, and tells when they are over: true
- * when they ran to their end, false as soon as an operation failed meanwhile (any operation:
- * the steps' own cannot be told apart from others running at the same time).
+ * Runs the caller's own steps and tells how they ended: true when they ran to their end, false
+ * when one of their operations failed on the way. Any other error goes on.
  */
-export function ranToEnd(steps: () => Promise<unknown>): Promise<boolean> {
-  return new Promise<boolean>((resolve) => {
-    const watcher = () => finish(false)
-    const finish = (ended: boolean) => {
-      failureWatchers.delete(watcher)
-      resolve(ended)
-    }
-    failureWatchers.add(watcher)
-    void steps().then(() => finish(true))
-  })
+export async function ranToEnd(steps: () => Promise<unknown>): Promise<boolean> {
+  try {
+    await steps()
+    return true
+  } catch (error) {
+    if (error instanceof OperationFailed) return false
+    throw error
+  }
 }
 
 async function delivered(request: Promise<ResponseData | undefined>): Promise<ResponseData> {
-  return (await request) ?? failed()
+  const envelope = await request
+  if (envelope === undefined) throw new OperationFailed()
+  return envelope
 }
 
 /** GETs the path with the query; fails when no envelope comes back. */
@@ -50,9 +42,10 @@ export function post(path: string, data: JsonObject): Promise<ResponseData> {
 }
 
 /** The parsed value; a wrong-typed answer fails the operation. */
-export function parsed<T>(parse: () => T): Promise<T> {
+export function parsed<T>(parse: () => T): T {
   const value = tryParse(parse)
-  return value === undefined ? failed() : Promise.resolve(value)
+  if (value === undefined) throw new OperationFailed()
+  return value
 }
 
 /** A read: where it goes and how the envelope's data becomes the stored value. */
@@ -76,7 +69,7 @@ export async function readInto<H, K extends keyof H>(
   const { data } = await get(read.path, read.query)
   if (read.log) NSLog.out(data)
   if (data === undefined) return undefined
-  holder[key] = await parsed(() => read.parse(data))
+  holder[key] = parsed(() => read.parse(data))
   return holder
 }
 
@@ -91,11 +84,11 @@ export async function readPageInto<H extends Record<K, unknown[]>, K extends key
   read: Read<H[K]>,
 ): Promise<H | undefined> {
   const { data } = await get(read.path, read.query)
-  if (data === undefined) return failed()
-  const page = await parsed(() => asMap(data))
+  if (data === undefined) throw new OperationFailed()
+  const page = parsed(() => asMap(data))
   if (read.log) NSLog.out(page.data)
   if (page.data === undefined || page.data === null) return undefined
-  const items = await parsed(() => read.parse(page.data))
+  const items = parsed(() => read.parse(page.data))
   holder[key] = joinPage(holder[key], items, pageIndex)
   return holder
 }
@@ -111,13 +104,4 @@ export function joinPage<L extends unknown[]>(held: L, page: L, pageIndex: numbe
 export async function writeFor<H>(holder: H, path: string, data: JsonObject): Promise<H | undefined> {
   const { code } = await post(path, data)
   return code === 0 ? holder : undefined
-}
-
-/**
- * A write whose caller must learn that the attempt is over, to take a new one: unlike
- * `writeFor` it also completes, with nothing, when no envelope came back.
- */
-export async function settledWriteFor<H>(holder: H, path: string, data: JsonObject): Promise<H | undefined> {
-  const envelope = await DioUtil.install().request(path, { data })
-  return envelope?.code === 0 ? holder : undefined
 }

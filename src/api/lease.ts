@@ -31,7 +31,7 @@ function ofRoom<K extends keyof LeaseModel>(key: K, path: string, parse: (data: 
 /**
  * The lease interface: groups, rooms, a room's terms, tenants and files, and the fee kinds.
  * Every operation replaces one field of `Lease.model` and yields it; nothing when the answer
- * has no data; one that fails never completes (see `call`).
+ * has no data; one that fails rejects (see `call`).
  */
 export const Lease = {
   /** The shared holder every lease screen reads. */
@@ -49,7 +49,7 @@ export const Lease = {
     const { code, data } = await get(myRooms.path)
     NSLog.out(data)
     if (data === undefined) return undefined
-    model.myRooms = await parsed(() => myRooms.parse(data))
+    model.myRooms = parsed(() => myRooms.parse(data))
     return code === 0 ? model.myRooms : undefined
   },
 

@@ -6,7 +6,7 @@ import {
   OrderModel,
   ServeItemModel,
 } from '../model/order_model'
-import { readInto, readPageInto, settledWriteFor, writeFor } from './call'
+import { readInto, readPageInto, writeFor } from './call'
 
 /** A photo of a new work order; both members are absent when its upload failed. */
 export interface OrderFile {
@@ -32,7 +32,7 @@ function listQuery(pageIndex: number, status?: number, createTime?: string, type
 
 /**
  * The work-order and service-order interface. Every operation stores what it parsed in
- * `Order.model` and yields it; one that fails never completes (see `call`).
+ * `Order.model` and yields it; one that fails rejects (see `call`).
  */
 export const Order = {
   /** The shared holder every work-order screen reads. */
@@ -76,11 +76,8 @@ export const Order = {
   orderFinish: (id: string, remark?: string) =>
     writeFor(model, '/housekeeper/workOrder/finish', { id, remark }),
 
-  /**
-   * Raises a new work order. It also completes, with nothing, when the request failed, so that the
-   * page knows the submission is over and can keep everything for another try.
-   */
-  orderAdd: (body: OrderAddBody) => settledWriteFor(model, '/housekeeper/workOrder/add', { ...body }),
+  /** Raises a new work order. */
+  orderAdd: (body: OrderAddBody) => writeFor(model, '/housekeeper/workOrder/add', { ...body }),
 
   /** Applies for the check-out of a room. */
   serveAdd: (roomId: string) => writeFor(model, '/housekeeper/serviceOrder/add', { roomId, ...SERVE_ADD }),

@@ -13,3 +13,10 @@ export const frameworkErrors = {
   /** Builds what stands in place of a part of the screen that threw; `where` names that part. */
   errorScreen: (_error: unknown, _where: string): VNode | null => null,
 }
+
+/**
+ * What a failed domain operation rejects with. The user has been told already (the request
+ * client's toast), so the effect awaiting it ends there, quietly, and its screen keeps what it
+ * showed. Code that must learn that its own steps were cut short catches this type, and only it.
+ */
+export class OperationFailed extends Error {}

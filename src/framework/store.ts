@@ -1,19 +1,42 @@
 import { type Action, type Dispatch, isLifecycle, Lifecycle } from './action'
-import type { ComponentDefinition, EffectContext, EffectMap, PageDefinition, Slot } from './definition'
+import type { EffectContext, EffectMap, PageDefinition, Slot } from './definition'
+import { OperationFailed } from './errors'
 import type { BuildContext } from './navigator'
 import type { Args, Cloneable } from './state'
 
 /**
  * Dispatch's first stop: the effect map. True when the action ends there (a handler took it,
- * or it is a lifecycle signal, which never reaches a reducer).
+ * or it is a lifecycle signal, which never reaches a reducer). A failed operation ends the
+ * effect where it was awaited, and nothing more is said; any other error an effect meets goes
+ * on to the app's error hooks, as an uncaught one would.
  */
-function runEffect<S>(effect: EffectMap<S> | undefined, action: Action, ctx: EffectContext<S>): boolean {
+export function runEffect<S>(
+  effect: EffectMap<S> | undefined,
+  action: Action,
+  ctx: EffectContext<S>,
+): boolean {
   const handler = effect?.[action.type]
-  if (handler !== undefined) {
-    handler(action, ctx)
-    return true
+  if (handler === undefined) return isLifecycle(action.type)
+  const ran = handler(action, ctx)
+  if (ran instanceof Promise)
+    void ran.catch((error: unknown) => {
+      if (!(error instanceof OperationFailed)) throw error
+    })
+  return true
+}
+
+/** What a store's effects work with: its state as it is at each read, its screen, its dispatch. */
+function contextOf<S>(
+  store: { readonly state: unknown; readonly dispatch: Dispatch },
+  context: BuildContext,
+) {
+  return {
+    get state() {
+      return store.state as S
+    },
+    context,
+    dispatch: store.dispatch,
   }
-  return isLifecycle(action.type)
 }
 
 /** The store of one screen: its current state, dispatch, and the reducers of its slots. */
@@ -28,14 +51,7 @@ export class PageStore<S extends Cloneable<S>> {
     readonly context: BuildContext,
   ) {
     this.state = definition.initState(args)
-    const store = this
-    this.effectContext = {
-      get state() {
-        return store.state
-      },
-      context,
-      dispatch: (action) => store.dispatch(action),
-    }
+    this.effectContext = contextOf(this, context)
   }
 
   /** Sends "init"; called once, right after creation and before the first view. */
@@ -85,18 +101,7 @@ export class ComponentStore<S extends Cloneable<S>, P> {
     readonly slot: Slot<S, P>,
     readonly page: PageStore<S>,
   ) {
-    const store = this
-    this.effectContext = {
-      get state() {
-        return store.state as P
-      },
-      context: page.context,
-      dispatch: (action) => store.dispatch(action),
-    }
-  }
-
-  get definition(): ComponentDefinition<P> {
-    return this.slot.component
+    this.effectContext = contextOf(this, page.context)
   }
 
   /** The component's current sub-state, or nothing when the page state has none of its type. */

@@ -1,5 +1,3 @@
-import { ranToEnd } from '../api/call'
-
 /** How long a bar that has changed to another step takes no tap. */
 export const STEP_SETTLE_MS = 600
 
@@ -32,12 +30,16 @@ export class StepGuard {
 
   /**
    * Runs a step with its reload, unless one is running or the bar is settling. Over when they ran
-   * to their end or an operation failed on the way, so that a failed step can be tapped again.
+   * to their end or failed on the way, so that a failed step can be tapped again; the failure
+   * goes on to the effect, which ends there.
    */
   async run(steps: () => Promise<unknown>): Promise<void> {
     if (this.running || this.settling !== undefined) return
     this.running = true
-    await ranToEnd(steps)
-    this.running = false
+    try {
+      await steps()
+    } finally {
+      this.running = false
+    }
   }
 }

@@ -30,6 +30,30 @@ export interface ListSource {
   getItemData(index: number): unknown
 }
 
+/**
+ * The list source of a page whose rows are all of one type, one per record of a list it reads
+ * (a shared holder's): its page state extends this, and every build reads the list as it is then.
+ */
+export function singleRowSource<T extends RowTypeName, M, R>(
+  rowType: T,
+  records: () => readonly M[],
+  row: (record: M) => R,
+) {
+  return class SingleRowSource implements ListSource {
+    get itemCount(): number {
+      return records().length
+    }
+
+    getItemType(): T {
+      return rowType
+    }
+
+    getItemData(index: number): R {
+      return row(records()[index] as M)
+    }
+  }
+}
+
 // biome-ignore lint/suspicious/noExplicitAny: each row type has its own state type
 type RowComponent = ComponentDefinition<any>
 

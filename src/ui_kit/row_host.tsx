@@ -1,8 +1,9 @@
 import { Component, type VNode } from 'preact'
-import { type Action, type Dispatch, isLifecycle, Lifecycle } from '../framework/action'
+import { type Action, type Dispatch, Lifecycle } from '../framework/action'
 import type { ComponentDefinition, EffectContext, ViewService } from '../framework/definition'
 import { frameworkErrors } from '../framework/errors'
 import type { BuildContext } from '../framework/navigator'
+import { runEffect } from '../framework/store'
 
 export interface RowHostProps {
   /** The row type name, used in error reports. */
@@ -52,9 +53,7 @@ export class RowHost extends Component<RowHostProps, { error: unknown; failedSta
   }
 
   private readonly dispatch: Dispatch = (action: Action) => {
-    const handler = this.props.component?.effect?.[action.type]
-    if (handler !== undefined) handler(action, this.effectContext)
-    else if (!isLifecycle(action.type)) this.props.page(action)
+    if (!runEffect(this.props.component?.effect, action, this.effectContext)) this.props.page(action)
   }
 
   override componentDidCatch(error: unknown): void {

@@ -1,15 +1,9 @@
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import {
-  type APIRequestContext,
-  type BrowserContext,
-  chromium,
-  expect,
-  type Page,
-  test,
-} from '@playwright/test'
+import { type APIRequestContext, type BrowserContext, chromium, type Page } from '@playwright/test'
 import { expireSessions, loginButton, resetServer, signIn, startAfterConsent } from '../support'
+import { expect, test, watchFaults } from '../test'
 
 test.beforeEach(async ({ request }) => resetServer(request))
 
@@ -24,11 +18,14 @@ function answerCodes(page: Page): number[] {
   return codes
 }
 
-/** A whole browser on this profile folder, with the phone settings of every other test. */
-function launchOnProfile(profile: string): Promise<BrowserContext> {
+/**
+ * A whole browser on this profile folder, with the phone settings of every other test; its
+ * faults go into `faults`, as those of every test's own browser context do.
+ */
+async function launchOnProfile(profile: string, faults: string[]): Promise<BrowserContext> {
   const { launchOptions, baseURL, viewport, userAgent, isMobile, hasTouch, deviceScaleFactor, locale } =
     test.info().project.use
-  return chromium.launchPersistentContext(profile, {
+  const context = await chromium.launchPersistentContext(profile, {
     ...launchOptions,
     baseURL,
     viewport,
@@ -38,6 +35,9 @@ function launchOnProfile(profile: string): Promise<BrowserContext> {
     deviceScaleFactor,
     locale,
   })
+  const seen = await watchFaults(context)
+  context.on('close', () => faults.push(...seen))
+  return context
 }
 
 async function firstPage(context: BrowserContext): Promise<Page> {
@@ -73,8 +73,9 @@ for (const { name, meanwhile, checkCodes, signsInAgain } of cases) {
   test(`after the whole browser ends and starts again on the same profile, ${name}`, async ({ request }) => {
     // A test context is incognito and ends with the test; a profile on disk is what a phone keeps.
     const profile = mkdtempSync(join(tmpdir(), 'qz-restart-'))
+    const faults: string[] = []
     try {
-      const before = await launchOnProfile(profile)
+      const before = await launchOnProfile(profile, faults)
       const page = await firstPage(before)
       await startAfterConsent(page)
       await signIn(page)
@@ -82,7 +83,7 @@ for (const { name, meanwhile, checkCodes, signsInAgain } of cases) {
       await before.close()
       await meanwhile(request)
 
-      const after = await launchOnProfile(profile)
+      const after = await launchOnProfile(profile, faults)
       const again = await firstPage(after)
       const answered = answerCodes(again)
       await again.goto('/')
@@ -94,6 +95,7 @@ for (const { name, meanwhile, checkCodes, signsInAgain } of cases) {
       await expect(loginButton(again)).toHaveCount(0)
       checkCodes(answered)
       await after.close()
+      expect(faults).toEqual([])
     } finally {
       rmSync(profile, { recursive: true, force: true })
     }

@@ -1,8 +1,9 @@
-import { expect, type Page, test } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import type { HttpRequest } from '../../../src/platform/http'
 import { listen } from '../../fixtures/dio/local_server'
 import { DECODED, ECHO, TIMED_OUT, transportRequest } from '../../fixtures/dio/transport_routes'
 import { type ListHarness, startListHarness } from '../harness/serve'
+import { expect, test } from '../test'
 
 let harness: ListHarness
 

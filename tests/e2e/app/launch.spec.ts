@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test'
 import { resetServer } from '../support'
+import { expect, test } from '../test'
 
 test.beforeEach(async ({ request }) => resetServer(request))
 

@@ -5,10 +5,11 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { serve } from '@hono/node-server'
-import { chromium, expect, type Page, test } from '@playwright/test'
+import { chromium, type Page } from '@playwright/test'
 import { createServer } from '../../../server/app'
 import { chromiumArgs, findChromium } from '../../chromium'
 import { recordToasts, resetServer, signIn, tab, toast } from '../support'
+import { expect, test } from '../test'
 
 /** Resolves once the service worker has taken over the page. */
 async function controlled(page: Page): Promise<void> {

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import {
   billListAnswered,
   DEMO,
@@ -11,6 +11,7 @@ import {
   startAfterConsent,
   tab,
 } from '../support'
+import { expect, test } from '../test'
 
 test.beforeEach(async ({ request }) => resetServer(request))
 

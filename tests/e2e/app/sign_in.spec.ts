@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { submitSignIn } from '../../demo_sign_in'
 import { DEMO, loginButton, resetServer, signIn, startAfterConsent, tab, toast } from '../support'
+import { expect, test } from '../test'
 
 test.beforeEach(async ({ request }) => resetServer(request))
 

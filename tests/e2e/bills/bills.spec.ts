@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { drag, scroller } from '../lists/drag'
 import { counterColours, nextAnswers, recordToasts, resetServer, signIn, startAfterConsent } from '../support'
+import { expect, test } from '../test'
 
 const LIST = '/housekeeper/bill/page?'
 

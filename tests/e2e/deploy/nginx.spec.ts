@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { type APIResponse, expect, test } from '@playwright/test'
+import type { APIResponse } from '@playwright/test'
 import { buildPolicy } from '../../../build/csp'
 import { nginxSite } from '../../../deploy/nginx'
 import { DEMO, resetServer, signIn, tab } from '../support'
+import { expect, test } from '../test'
 import { findNginx, freePort, type RunningNginx, startNginx } from './nginx'
 
 // The deployment guide's sample configuration, run by nginx in front of the demo server.

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { nextAnswers, resetServer } from '../support'
+import { expect, test } from '../test'
 import { apiRequests, badges, openRoom, roomCard } from './support'
 
 test.beforeEach(async ({ request }) => resetServer(request))

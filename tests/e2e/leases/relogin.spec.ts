@@ -1,4 +1,3 @@
-import { expect, test } from '@playwright/test'
 import {
   billListAnswered,
   DEMO,
@@ -10,6 +9,7 @@ import {
   startAfterConsent,
   tab,
 } from '../support'
+import { expect, test } from '../test'
 import { apiRequests, group } from './support'
 
 test.beforeEach(async ({ request }) => resetServer(request))

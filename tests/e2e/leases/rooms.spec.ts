@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test'
 import { drag } from '../lists/drag'
 import { counterColours, nextAnswers, resetServer, signIn, startAfterConsent, tab, toast } from '../support'
+import { expect, test } from '../test'
 import { apiRequests, badges, group, openLeaseTab, openRoom, roomCard } from './support'
 
 const WHITE = 'rgb(255, 255, 255)'

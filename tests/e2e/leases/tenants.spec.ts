@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test'
 import { resetServer } from '../support'
+import { expect, test } from '../test'
 import { openRoom } from './support'
 
 test.beforeEach(async ({ request }) => resetServer(request))

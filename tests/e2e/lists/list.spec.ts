@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { type ListHarness, startListHarness } from '../harness/serve'
+import { expect, test } from '../test'
 import { drag, type Pointer, record } from './drag'
 
 let harness: ListHarness

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { addFromAlbum, addFromCamera } from '../photos/pictures'
 import { nextAnswers, posted, resetServer, toast } from '../support'
+import { expect, test } from '../test'
 import { ADD, BUCKET, chip, chooseRoom, expectKept, fillIn, openAddPage, roomRow, submit } from './add_page'
 import { mode, WORK_LIST } from './order_tab'
 

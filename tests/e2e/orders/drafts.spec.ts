@@ -1,7 +1,8 @@
-import { type BrowserContext, expect, type Page, test } from '@playwright/test'
+import type { BrowserContext, Page } from '@playwright/test'
 import { putDraft, type StoredDraft, storedDrafts, storedForms } from '../drafts'
 import { addFromAlbum, addTile, answerPicker, CAMERA_PHOTO } from '../photos/pictures'
 import { DEMO_2, loginButton, nextAnswers, posted, resetServer, signIn, tab } from '../support'
+import { expect, test } from '../test'
 import { ADD, description, expectKept, FORM, fillIn, roomRow, submit, title } from './add_page'
 import { mode, openWorkOrders, pick } from './order_tab'
 

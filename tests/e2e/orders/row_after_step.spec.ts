@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { apiRequests } from '../leases/support'
 import { nextAnswers, resetServer } from '../support'
+import { expect, test } from '../test'
 import { openWorkOrders } from './order_tab'
 
 test.beforeEach(async ({ request }) => resetServer(request))

@@ -1,6 +1,8 @@
-import { expect, type Page, test } from '@playwright/test'
-import { nextAnswers, posted, resetServer } from '../support'
-import { openWorkOrders } from './order_tab'
+import type { Page } from '@playwright/test'
+import { pullUp, scroller } from '../lists/drag'
+import { nextAnswers, posted, resetServer, toast } from '../support'
+import { expect, test } from '../test'
+import { openWorkOrders, WORK_LIST } from './order_tab'
 
 test.beforeEach(async ({ request }) => resetServer(request))
 
@@ -25,9 +27,13 @@ async function openWaiting(page: Page) {
   const finishes = posted(page, FINISH)
   await openWorkOrders(page)
   await openOrder(page, 'GD0035')
+  return { accepts, finishes, spot: await acceptSpot(page) }
+}
+
+/** Where a finger lands on "立即接单". */
+async function acceptSpot(page: Page): Promise<[number, number]> {
   const box = (await bar(page, '立即接单').boundingBox())!
-  const spot: [number, number] = [box.x + box.width / 2, box.y + box.height / 2]
-  return { accepts, finishes, spot }
+  return [box.x + box.width / 2, box.y + box.height / 2]
 }
 
 const tap = (page: Page, [x, y]: [number, number]) => page.touchscreen.tap(x, y)
@@ -92,6 +98,38 @@ test('after an accept that failed on the way, "立即接单" takes a tap again',
   await bar(page, '立即接单').click()
   await expect(info(page)).toContainText('工单状态：进行中')
   expect(accepts).toEqual([{ id: 'GD0035' }, { id: 'GD0035' }])
+})
+
+test('"立即接单" takes no second tap while it travels, though the tab below has a load fail meanwhile', async ({
+  page,
+  request,
+}) => {
+  const accepts = posted(page, ACCEPT)
+  await openWorkOrders(page)
+  // The tab's next page is held on its way until the accept travels, and then fails.
+  let failPage: () => void = () => undefined
+  const held = new Promise<void>((resolve) => (failPage = resolve))
+  await page.route(`**${WORK_LIST}?pageIndex=2&*`, async (route) => {
+    await held
+    await route.fulfill({ status: 502 })
+  })
+  const asked = page.waitForRequest((asking) => asking.url().includes(WORK_LIST))
+  await pullUp(page)
+  await asked
+  await scroller(page).evaluate((el) => el.scrollTo(0, 0))
+  await openOrder(page, 'GD0035')
+  await nextAnswers(request, { path: ACCEPT, delayMs: 6000 })
+  const spot = await acceptSpot(page)
+  await tap(page, spot)
+  await expect.poll(() => accepts.length).toBe(1)
+  failPage()
+  // The toast takes every tap while it shows: the second tap comes once it has gone.
+  await expect(toast(page)).toHaveText('请求异常，请检查网络环境')
+  await expect(toast(page)).toHaveCount(0)
+  await tap(page, spot)
+  await expect(bar(page, '提交并完结')).toBeVisible({ timeout: 10_000 })
+  await pause(SETTLED_MS)
+  expect(accepts).toEqual([{ id: 'GD0035' }])
 })
 
 test('the next order opened over the kept screen takes its tap while the last one still accepts', async ({

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { drag, pullUp, scroller } from '../lists/drag'
 import {
   billListAnswered,
@@ -9,6 +9,7 @@ import {
   signIn,
   toast,
 } from '../support'
+import { expect, test } from '../test'
 import { bare, mode, openOrderTab, openWorkOrders, pick, SERVE_LIST, tab, WORK_LIST } from './order_tab'
 
 test.beforeEach(async ({ request }) => resetServer(request))

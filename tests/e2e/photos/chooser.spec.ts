@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { type ListHarness, startListHarness } from '../harness/serve'
 import { toast } from '../support'
+import { expect, test } from '../test'
 import { answerPicker, pictureFiles } from './pictures'
 
 let harness: ListHarness

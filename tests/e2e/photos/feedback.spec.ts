@@ -1,7 +1,8 @@
-import { expect, type Page, test } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { storedDrafts } from '../drafts'
 import { type ListHarness, startListHarness } from '../harness/serve'
 import { DEMO } from '../support'
+import { expect, test } from '../test'
 import { addFromAlbum, addTile, answerPicker, CAMERA_PHOTO, pictureFiles } from './pictures'
 
 let harness: ListHarness

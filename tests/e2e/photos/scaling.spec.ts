@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { ADD, BUCKET, fillIn, openAddPage, submit } from '../orders/add_page'
 import { nextAnswers, posted, resetServer } from '../support'
+import { expect, test } from '../test'
 import { drawPicture, phonePhoto } from './large_photos'
 import { addFromCamera, addPicturesFromAlbum, type PictureFile } from './pictures'
 

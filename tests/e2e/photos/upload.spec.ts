@@ -1,8 +1,9 @@
 import { createHmac } from 'node:crypto'
-import { expect, type Page, test } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { ossConfig } from '../../../server/config'
 import { type ListHarness, startListHarness } from '../harness/serve'
 import { resetServer, toast } from '../support'
+import { expect, test } from '../test'
 
 let harness: ListHarness
 

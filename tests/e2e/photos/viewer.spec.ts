@@ -1,7 +1,8 @@
 import { readFile } from 'node:fs/promises'
-import { expect, type Page, test } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { type ListHarness, startListHarness } from '../harness/serve'
 import { toast } from '../support'
+import { expect, test } from '../test'
 import { Fingers } from './touch'
 
 let harness: ListHarness

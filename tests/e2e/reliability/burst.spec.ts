@@ -1,5 +1,6 @@
-import { expect, type Route, test } from '@playwright/test'
+import type { Route } from '@playwright/test'
 import { resetServer, tab } from '../support'
+import { expect, test } from '../test'
 import { reportFigure } from './figures'
 import { openPhones } from './phones'
 import { signInUntilIn } from './screens'

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { seeded } from '../../../server/testing/fuzz'
 import { resetServer, tab } from '../support'
+import { expect, test } from '../test'
 import { reportFigure } from './figures'
 import { asOneStep, openPhones, type Phone } from './phones'
 import { scale } from './scale'

@@ -1,6 +1,6 @@
 import { type Browser, devices, type Page, test } from '@playwright/test'
 import { signIn, startAfterConsent } from '../support'
-import { watchFaults } from './watch'
+import { watchFaults } from '../test'
 
 /** One phone of a run: its page and the faults seen in it. */
 export interface Phone {

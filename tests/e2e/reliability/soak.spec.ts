@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { seeded } from '../../../server/testing/fuzz'
 import { resetServer } from '../support'
+import { expect, test } from '../test'
 import { reportFigure } from './figures'
 import { asOneStep, openPhones } from './phones'
 import { HEAP_RATIO_LIMIT, scale } from './scale'

@@ -1,33 +1,5 @@
 import { expect, type Page, type Request } from '@playwright/test'
 
-/**
- * Records every uncaught error and unhandled rejection in the page (before the app's own
- * handlers, which print them and go on) and every error a view boundary caught.
- */
-export async function watchFaults(page: Page): Promise<string[]> {
-  const faults: string[] = []
-  await page.exposeFunction('__reportFault', (text: string) => faults.push(text))
-  await page.addInitScript(() => {
-    const report = (window as unknown as { __reportFault: (text: string) => void }).__reportFault
-    // Not the app's errors: a picture or frame that failed to load (a plain event, seen in the
-    // capture phase), and the browser's note that a resize observer had to wait a frame.
-    const benign = (event: Event) =>
-      !(event instanceof ErrorEvent) ||
-      (event.error === null && event.message.startsWith('ResizeObserver loop'))
-    addEventListener('error', (event) => benign(event) || report(`uncaught: ${event.message}`), true)
-    addEventListener(
-      'unhandledrejection',
-      (event) => report(`unhandled rejection: ${String(event.reason)}`),
-      true,
-    )
-  })
-  // The framework announces a caught view error with this line before printing it.
-  page.on('console', (message) => {
-    if (message.type() === 'error' && message.text() === 'onError') faults.push('a view threw')
-  })
-  return faults
-}
-
 /** The screen on top has something drawn, and no part of it fell back to the error screen. */
 export async function expectDrawn(page: Page, after: string): Promise<void> {
   const screen = await page.evaluate(() => {

@@ -84,7 +84,7 @@ describe('the shared holders under damaged answers', () => {
     '%s leaves its holder as it was or fills it whole',
     async (_name, read, held, maps) => {
       await demo.reset()
-      expect(await demo.run(read)).not.toBe('stopped')
+      expect(await demo.run(read)).toHaveProperty('result')
       const real = held()
       let kept = 0
       for (let seed = 1; seed <= ANSWERS; seed += 1) {

@@ -200,11 +200,15 @@ describe('Order writes', () => {
   })
 
   it.each([
-    { name: 'no envelope', answer: { status: 500 } },
-    { name: 'a refusal', answer: { body: { code: 1, msg: '请选择服务房间' } } },
-  ])('completes a new work order with nothing after $name, so the page can try again', async ({ answer }) => {
+    { name: 'no envelope', answer: { status: 500 }, outcome: 'stopped' },
+    {
+      name: 'a refusal',
+      answer: { body: { code: 1, msg: '请选择服务房间' } },
+      outcome: { result: undefined },
+    },
+  ])('a new work order after $name: $outcome', async ({ answer, outcome }) => {
     await demo.next('/housekeeper/workOrder/add', answer)
-    await expect(run(() => Order.orderAdd({ fileList: [] }))).resolves.toEqual({ result: undefined })
+    await expect(run(() => Order.orderAdd({ fileList: [] }))).resolves.toEqual(outcome)
   })
 
   it('applies for the check-out of a room with the fixed remark and type', async () => {

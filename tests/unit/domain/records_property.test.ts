@@ -116,13 +116,14 @@ describe('domain operations on arbitrary answers', () => {
           const before = { ...holder } as JsonMap
           const snapshot = JSON.stringify(before)
           const result = await outcome(DioUtil, run)
+          expect(result).not.toBe('unsettled')
           const after = holder as unknown as JsonMap
           for (const other of Object.keys(before)) {
-            if (other !== field || result === 'stopped' || result.result === undefined) {
+            if (other !== field || typeof result === 'string' || result.result === undefined) {
               expect(after[other]).toBe(before[other])
             }
           }
-          if (result === 'stopped' || result.result === undefined)
+          if (typeof result === 'string' || result.result === undefined)
             expect(JSON.stringify(after)).toBe(snapshot)
           else expect(result.result).toBe(holder)
         }),

@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 import { Connector } from '../../../src/framework/connector'
 import type { ComponentDefinition, PageDefinition } from '../../../src/framework/definition'
+import { OperationFailed } from '../../../src/framework/errors'
 import type { BuildContext } from '../../../src/framework/navigator'
-import { PageStore } from '../../../src/framework/store'
+import { ComponentStore, PageStore } from '../../../src/framework/store'
+import { gate } from '../../fixtures/dio/fake_transport'
 
 class TabState {
   constructor(
@@ -91,6 +93,95 @@ describe('PageStore.dispatch', () => {
     await Promise.resolve()
     await Promise.resolve()
     expect(seen).toBe(store.state)
+  })
+})
+
+/** What reaches the process's unhandled-rejection hooks (the app's error hooks in a browser) while `run` runs. */
+async function unhandled(run: () => void): Promise<unknown[]> {
+  const reached: unknown[] = []
+  const hooks = process.listeners('unhandledRejection')
+  process.removeAllListeners('unhandledRejection')
+  const hook = (reason: unknown) => reached.push(reason)
+  process.on('unhandledRejection', hook)
+  try {
+    run()
+    await new Promise((resolve) => setTimeout(resolve, 10))
+  } finally {
+    process.off('unhandledRejection', hook)
+    for (const restored of hooks) process.on('unhandledRejection', restored)
+  }
+  return reached
+}
+
+describe('the effect runner', () => {
+  const failing = () => Promise.reject(new OperationFailed())
+
+  it.each([
+    { name: 'a failed operation', error: new OperationFailed(), reaches: [] },
+    { name: 'any other error', error: new TypeError('x is undefined'), reaches: ['x is undefined'] },
+  ])('ends an effect on $name; the error hooks see $reaches', async ({ error, reaches }) => {
+    const steps: string[] = []
+    const { store } = frame({
+      load: async () => {
+        steps.push('before')
+        await Promise.reject(error)
+        steps.push('after')
+      },
+    })
+    const reached = await unhandled(() => store.dispatch({ type: 'load' }))
+    expect(reached.map((reason) => (reason as Error).message)).toEqual(reaches)
+    expect(steps).toEqual(['before'])
+  })
+
+  it('lets the error of a handler that is not asynchronous out at once, as before', () => {
+    const error = new TypeError('x is undefined')
+    const { store } = frame({
+      tap: () => {
+        throw error
+      },
+    })
+    expect(() => store.dispatch({ type: 'tap' })).toThrow(error)
+  })
+
+  it("stops only the effect whose operation failed: another store's effect running meanwhile completes", async () => {
+    const failed = gate()
+    const answered = gate()
+    const { store: failingStore } = frame({
+      load: async (_, effect) => {
+        await failed.promise
+        await failing()
+        effect.dispatch({ type: 'Frame.action' })
+      },
+    })
+    const { store: completingStore } = frame({
+      load: async (_, effect) => {
+        await answered.promise
+        effect.dispatch({ type: 'Frame.action' })
+      },
+    })
+    const drawn = { failing: 0, completing: 0 }
+    failingStore.subscribe(() => (drawn.failing += 1))
+    completingStore.subscribe(() => (drawn.completing += 1))
+    const reached = await unhandled(() => {
+      failingStore.dispatch({ type: 'load' })
+      completingStore.dispatch({ type: 'load' })
+      failed.open()
+      setTimeout(() => answered.open(), 5)
+    })
+    expect(drawn).toEqual({ failing: 0, completing: 1 })
+    expect(reached).toEqual([])
+  })
+
+  it("ends a component's effect quietly too", async () => {
+    const { store } = frame()
+    const slot = store.definition.slots!.tab!
+    const tabs = new ComponentStore(
+      { ...slot, component: { ...slot.component, effect: { 'Tab.load': failing } } },
+      store,
+    )
+    const before = store.state
+    expect(await unhandled(() => tabs.dispatch({ type: 'Tab.load' }))).toEqual([])
+    expect(store.state).toBe(before)
   })
 })
 

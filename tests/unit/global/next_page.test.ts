@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { failed } from '../../../src/api/call'
+import { OperationFailed } from '../../../src/framework/errors'
 import { NextPage } from '../../../src/global/next_page'
+import { gate } from '../../fixtures/dio/fake_transport'
 
 const tick = () => new Promise((resolve) => setTimeout(resolve))
 
@@ -24,17 +25,36 @@ describe('NextPage', () => {
     expect(runs).toBe(2)
   })
 
-  it('takes the next load once the one on its way has failed (and will never complete)', async () => {
+  it('takes the next load once the one on its way has failed, and hands the failure on', async () => {
     const next = new NextPage()
     let runs = 0
-    await next.load(async () => {
+    const failed = next.load(async () => {
       runs += 1
       await tick()
-      await failed()
+      throw new OperationFailed()
     })
+    await expect(failed).rejects.toBeInstanceOf(OperationFailed)
     await next.load(async () => {
       runs += 1
     })
     expect(runs).toBe(2)
+  })
+
+  it('still lets a load go while its own is on its way and another screen has had a failure', async () => {
+    const next = new NextPage()
+    const page = gate()
+    let runs = 0
+    const load = () => {
+      runs += 1
+      return page.promise
+    }
+    const first = next.load(load)
+    // Another list's load, failing meanwhile.
+    await expect(new NextPage().load(() => Promise.reject(new OperationFailed()))).rejects.toThrow()
+    await tick()
+    void next.load(load)
+    expect(runs).toBe(1)
+    page.open()
+    await first
   })
 })

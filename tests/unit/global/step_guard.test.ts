@@ -1,19 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { failed } from '../../../src/api/call'
+import { OperationFailed } from '../../../src/framework/errors'
 import { STEP_SETTLE_MS, StepGuard } from '../../../src/global/step_guard'
 
-/** Taps the guarded bar: resolves with whether the step ran. */
+/** Taps the guarded bar: resolves with whether the step ran (a failed step ran too). */
 async function tap(
   guard: StepGuard,
   steps: () => Promise<unknown> = async () => undefined,
 ): Promise<boolean> {
   let ran = false
-  await guard.run(async () => {
-    ran = true
-    await steps()
-  })
+  await guard
+    .run(async () => {
+      ran = true
+      await steps()
+    })
+    .catch((error: unknown) => {
+      if (!(error instanceof OperationFailed)) throw error
+    })
   return ran
 }
+
+const failed = () => Promise.reject(new OperationFailed())
 
 describe('StepGuard', () => {
   beforeEach(() => vi.useFakeTimers())
@@ -31,9 +37,23 @@ describe('StepGuard', () => {
 
   it('takes a tap again once a step has failed on the way', async () => {
     const guard = new StepGuard()
-    void tap(guard, () => failed())
+    void tap(guard, failed)
     await vi.advanceTimersByTimeAsync(0)
     expect(await tap(guard)).toBe(true)
+  })
+
+  it('hands the failure of a step on to the effect that ran it', async () => {
+    await expect(new StepGuard().run(failed)).rejects.toBeInstanceOf(OperationFailed)
+  })
+
+  it('takes no tap while its step runs, although a step of another screen has failed meanwhile', async () => {
+    const guard = new StepGuard()
+    let end!: () => void
+    const first = tap(guard, () => new Promise<void>((resolve) => (end = resolve)))
+    expect(await tap(new StepGuard(), failed)).toBe(true)
+    expect(await tap(guard)).toBe(false)
+    end()
+    expect(await first).toBe(true)
   })
 
   it.each([

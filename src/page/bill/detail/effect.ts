@@ -6,10 +6,12 @@ import { remindPayment } from '../../../global/bill_reminder'
 import { BillDetailAction, BillDetailActionCreator } from './action'
 import type { BillDetailState } from './state'
 
-/** The bill first, then its room; one redraw once both have arrived. */
+/** The bill first, then its room, each taken as it came; one redraw once both have arrived. */
 async function _init(_: Action, ctx: EffectContext<BillDetailState>): Promise<void> {
   await Bill.billDetail(ctx.state.id)
+  ctx.state.detail = Bill.model.detail
   await Lease.roomDetail(ctx.state.roomId)
+  ctx.state.room = Lease.model.room
   ctx.dispatch(BillDetailActionCreator.action())
 }
 

@@ -1,16 +1,15 @@
 import type { VNode } from 'preact'
-import { Bill } from '../../../api/bill'
 import { UIText } from '../../../controls/ui_text'
 import { Constant, u } from '../../../global/constant'
 import { formatDouble, money } from '../../../global/number_format'
+import type { BillDetailModel } from '../../../model/bill_model'
 import { LabelRow } from '../../../ui_kit/label_row'
 
 /** An absent amount shows "-", like an absent text. */
 const amount = (value: number | undefined): string => (value === undefined ? '' : formatDouble(value))
 
 /** The bill's fee details and its total. */
-export function FeeBlock(): VNode {
-  const bill = Bill.model.detail
+export function FeeBlock({ bill }: { bill: BillDetailModel }): VNode {
   return (
     <section class="bill-detail__block" aria-label="费用明细">
       <UIText

@@ -1,5 +1,4 @@
 import type { VNode } from 'preact'
-import { Bill } from '../../../api/bill'
 import { UIButton } from '../../../controls/ui_button'
 import { UIText } from '../../../controls/ui_text'
 import type { Dispatch } from '../../../framework/action'
@@ -9,17 +8,18 @@ import { UIAppBar } from '../../../ui_kit/ui_app_bar'
 import { BillDetailActionCreator } from './action'
 import { FeeBlock } from './fee_block'
 import { RoomBlock } from './room_block'
+import type { BillDetailState } from './state'
 import './view.css'
 
-export function buildView(_state: unknown, dispatch: Dispatch): VNode {
-  const bill = Bill.model.detail
+export function buildView(state: BillDetailState, dispatch: Dispatch): VNode {
+  const bill = state.detail
   return (
     <div class="bill-detail">
       <UIAppBar title="账单详情" height={44} />
       <div class="bill-detail__body">
-        <RoomBlock />
+        <RoomBlock room={state.room} />
         <div class="bill-detail__spacer" />
-        <FeeBlock />
+        <FeeBlock bill={bill} />
       </div>
       <div class="bill-detail__bar">
         {canRemind(bill.status) ? (

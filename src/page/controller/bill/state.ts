@@ -4,13 +4,20 @@ import { NextPage } from '../../../global/next_page'
 import type { ReloginState } from '../../../global/relogin'
 import { BillItemState } from '../../../item/bill_item/state'
 import type { FilterEntry } from '../../../model/filter_entry'
-import { type ListSource, RowType } from '../../../ui_kit/adapter'
+import { RowType, singleRowSource } from '../../../ui_kit/adapter'
 
 /** An option chosen in a filter picker; an empty choice has no "code" and sends no value. */
 export type FilterChoice = Partial<FilterEntry<number | string>>
 
+/** The rows are the shared bills, whoever loaded them last. */
+const BillRows = singleRowSource(
+  RowType.billItem,
+  () => Bill.model.bills,
+  (bill) => new BillItemState(bill),
+)
+
 /** The bill tab: the last page that came, the three filter choices, and the re-login guard. */
-export class BillControllerState implements Cloneable<BillControllerState>, ReloginState, ListSource {
+export class BillControllerState extends BillRows implements Cloneable<BillControllerState>, ReloginState {
   page = 1
   typeChoice: FilterChoice = {}
   statusChoice: FilterChoice = {}
@@ -21,19 +28,6 @@ export class BillControllerState implements Cloneable<BillControllerState>, Relo
 
   clone(): BillControllerState {
     return Object.assign(new BillControllerState(), this)
-  }
-
-  /** The rows are the shared bills, whoever loaded them last. */
-  get itemCount(): number {
-    return Bill.model.bills.length
-  }
-
-  getItemType(): typeof RowType.billItem {
-    return RowType.billItem
-  }
-
-  getItemData(index: number): BillItemState {
-    return new BillItemState(Bill.model.bills[index])
   }
 }
 

@@ -2,26 +2,20 @@ import { Lease } from '../../../api/lease'
 import type { Cloneable } from '../../../framework/state'
 import type { ReloginState } from '../../../global/relogin'
 import { LeaseItemState } from '../../../item/lease_item/state'
-import { type ListSource, RowType } from '../../../ui_kit/adapter'
+import { RowType, singleRowSource } from '../../../ui_kit/adapter'
+
+const GroupRows = singleRowSource(
+  RowType.leaseItem,
+  () => Lease.model.groups,
+  (group) => new LeaseItemState(group),
+)
 
 /** The lease tab: only the re-login guard; the rows are the shared groups. */
-export class LeaseControllerState implements Cloneable<LeaseControllerState>, ReloginState, ListSource {
+export class LeaseControllerState extends GroupRows implements Cloneable<LeaseControllerState>, ReloginState {
   reloginAllowed = true
 
   clone(): LeaseControllerState {
     return Object.assign(new LeaseControllerState(), this)
-  }
-
-  get itemCount(): number {
-    return Lease.model.groups.length
-  }
-
-  getItemType(): typeof RowType.leaseItem {
-    return RowType.leaseItem
-  }
-
-  getItemData(index: number): LeaseItemState {
-    return new LeaseItemState(Lease.model.groups[index])
   }
 }
 

@@ -1,14 +1,13 @@
 import { Order } from '../../../api/order'
 import { type Action, Lifecycle } from '../../../framework/action'
 import type { EffectContext, EffectMap } from '../../../framework/definition'
-import { ShowAction } from '../../../global/action'
 import { ListRowAction } from '../../../global/hand_back'
+import { type FilterPicker, pagedListEffects, pickFilter, radioFilter } from '../../../global/list_effects'
 import { installReloginHook } from '../../../global/relogin'
 import { SignIn } from '../../../global/sign_in'
 import { ORDER_FILTERS, type OrderFilterCaption } from '../../../model/order_codes'
-import { print } from '../../../platform/console'
 import { OrderControllerAction, OrderControllerActionCreator } from './action'
-import { modeOf, ORDER_MODES, type OrderFilter, type OrderModeCaption } from './modes'
+import { modeOf, ORDER_MODES, type OrderModeCaption } from './modes'
 import type { OrderControllerState } from './state'
 
 type Ctx = EffectContext<OrderControllerState>
@@ -23,32 +22,39 @@ const filterField = {
 
 const DATE_FILTER = '发起时间'
 
-function _init(_: Action, ctx: Ctx): void {
-  // Before the first request, so that its -1 reaches this page and not a discarded tab.
-  installReloginHook(ctx, OrderControllerActionCreator.upData())
-  ctx.dispatch(OrderControllerActionCreator.upData())
+/** The filter pickers by caption: the four radio lists and the day. */
+const filters: Readonly<Record<string, FilterPicker<OrderControllerState>>> = {
+  ...Object.fromEntries(
+    Object.entries(filterField).map(([caption, field]) => [
+      caption,
+      radioFilter(caption, () => ORDER_FILTERS[caption as OrderFilterCaption], field),
+    ]),
+  ),
+  [DATE_FILTER]: {
+    route: 'datePickerDialogPage',
+    arguments: () => ({ customColumnType: [0, 1, 2], name: DATE_FILTER }),
+    // The date part of the picked date-time: that one day is sent as both ends of the range.
+    keep: (state, value) => {
+      state.timeFilter = { code: String(value).slice(0, 10) }
+    },
+  },
 }
 
-async function _upData(_: Action, ctx: Ctx): Promise<void> {
-  ctx.state.pageIndex = 1
+const { _init, _upData, _downData } = pagedListEffects<OrderControllerState, 'pageIndex'>('pageIndex', {
+  refresh: OrderControllerActionCreator.action,
+  upData: OrderControllerActionCreator.upData,
+  hook: installReloginHook,
   // The same list as the holder's: emptying it here empties what the holder shows too.
-  ctx.state.items.length = 0
-  ctx.dispatch(OrderControllerActionCreator.action())
-  if (SignIn.cachedToken !== '') await _getData(ctx)
-}
-
-function _downData(_: Action, ctx: Ctx): Promise<void> {
-  return ctx.state.nextPage.load(() => _getData(ctx, ctx.state.pageIndex + 1))
-}
-
-/** Loads a page (the current one unless told) and counts it as the last page once it has come. */
-async function _getData(ctx: Ctx, pageIndex = ctx.state.pageIndex): Promise<void> {
-  await Order.orderData()
-  const { load } = modeOf(ctx.state.currentTitle)
-  if (load !== undefined) ctx.state.items = await load({ ...ctx.state, pageIndex })
-  ctx.state.pageIndex = pageIndex
-  ctx.dispatch(OrderControllerActionCreator.action())
-}
+  clear: (state) => {
+    state.items.length = 0
+  },
+  asks: () => SignIn.cachedToken !== '',
+  load: async (ctx, pageIndex) => {
+    await Order.orderData()
+    const { load } = modeOf(ctx.state.currentTitle)
+    if (load !== undefined) ctx.state.items = await load({ ...ctx.state, pageIndex })
+  },
+})
 
 function _changeTitle(action: Action, ctx: Ctx): void {
   const caption = String(action.payload)
@@ -63,27 +69,8 @@ function _changeTitle(action: Action, ctx: Ctx): void {
   ctx.dispatch(OrderControllerActionCreator.upData())
 }
 
-async function _showDialog(action: Action, ctx: Ctx): Promise<void> {
-  const caption = String(action.payload)
-  const show = ShowAction.init(ctx.context)
-  if (caption === DATE_FILTER) {
-    const result = await show.showRoute('datePickerDialogPage', {
-      arguments: { customColumnType: [0, 1, 2], name: DATE_FILTER },
-    })
-    print(result)
-    // The date part of the picked date-time: that one day is sent as both ends of the range.
-    if (result !== undefined) ctx.state.timeFilter = { code: String(result.value).slice(0, 10) }
-  } else if (caption in filterField) {
-    const filter = caption as OrderFilterCaption
-    const result = await show.showRoute('radioPickerDialogPage', {
-      arguments: { radioList: ORDER_FILTERS[filter], name: filter },
-    })
-    print(result)
-    if (result !== undefined) ctx.state[filterField[filter]] = result.value as OrderFilter
-  } else {
-    return
-  }
-  ctx.dispatch(OrderControllerActionCreator.upData())
+function _showDialog(action: Action, ctx: Ctx): Promise<void> {
+  return pickFilter(ctx, filters[String(action.payload)], OrderControllerActionCreator.upData())
 }
 
 export const buildEffect: EffectMap<OrderControllerState> = {
