@@ -1,5 +1,5 @@
 import type { VNode } from 'preact'
-import type { OverlayEntry, OverlayHost } from '../controls/ui_overlay'
+import type { OverlayEntry, OverlayHost } from './overlay'
 
 /** How a route is shown: a full screen sliding in from the right, or a dialog over the current screen. */
 export type RouteKind = 'page' | 'dialog'
