@@ -43,7 +43,10 @@ async function _login(_: Action, ctx: Ctx): Promise<void> {
     UIOverlay.toast('请先阅读并同意用户协议')
     return
   }
-  if (!(await User.login(loginName, password))) return
+  const token = await User.login(loginName, password)
+  if (token === undefined) return
+  // Started, not awaited: later reads of the marker wait for this write themselves.
+  void dio_sp.setAssetsToken(token)
   SignIn.record()
   NavigatorAction.init(ctx.context)
 }
