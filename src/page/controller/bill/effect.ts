@@ -3,7 +3,6 @@ import { Lease } from '../../../api/lease'
 import { type Action, Lifecycle } from '../../../framework/action'
 import type { EffectContext, EffectMap } from '../../../framework/definition'
 import { ShowAction } from '../../../global/action'
-import { remindPayment } from '../../../global/bill_reminder'
 import { installReloginHook } from '../../../global/relogin'
 import { BILL_FILTERS } from '../../../model/bill_codes'
 import { print } from '../../../platform/console'
@@ -68,5 +67,4 @@ export const buildEffect: EffectMap<BillControllerState> = {
   [BillControllerAction.upData]: _upData,
   [BillControllerAction.downData]: _downData,
   [BillControllerAction.showDialog]: _showDialog,
-  [BillControllerAction.push]: (action) => remindPayment(String(action.payload)),
 }
