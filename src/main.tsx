@@ -4,22 +4,24 @@ import { bindBackButton } from './framework/back_button'
 import { frameworkErrors } from './framework/errors'
 import { Navigator } from './framework/navigator'
 import { afterRequestsLeave, drawAfterRequestsLeave } from './framework/render_timing'
-import { errorScreen } from './global/error_screen'
-import { RoutePage } from './global/route'
+import { type RouteName, RoutePage } from './global/route'
 import { appUpdate } from './platform/app_update'
 import { print } from './platform/console'
 import { backHistory } from './platform/history'
 import { appScreen } from './platform/screen'
 import { systemChrome } from './platform/system_chrome'
 import { preloadRoutes, registerRoutes } from './route_table'
+import { errorScreen } from './ui_kit/error_screen'
 import { ErrorUtil } from './utils/error_util'
+
+const HOME: RouteName = 'onLaunchPage'
 
 /** Builds the root of the screen tree: the app frame with the launch page as its home. */
 export function createApp(): VNode {
   registerRoutes()
   const navigator = new Navigator()
-  const home = RoutePage.routes.buildPage('onLaunchPage')
-  if (home !== null) void navigator.push(home, 'page', RoutePage.describe('onLaunchPage'))
+  const home = RoutePage.routes.buildPage(HOME)
+  if (home !== null) void navigator.push(home, 'page', RoutePage.describe(HOME))
   bindBackButton(navigator, backHistory.get(), afterRequestsLeave)
   return <AppFrame navigator={navigator} />
 }

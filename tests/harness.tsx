@@ -4,7 +4,7 @@ import { UIOverlay } from '../src/controls/ui_overlay'
 import type { PageDefinition } from '../src/framework/definition'
 import { Navigator } from '../src/framework/navigator'
 import { NavigatorView } from '../src/framework/navigator_view'
-import type { PageEntry } from '../src/global/route'
+import type { PageEntry, RouteName } from '../src/global/route'
 import { RoutePage } from '../src/global/route'
 
 class StillState {
@@ -16,6 +16,14 @@ class StillState {
 /** A page that only shows this text: a stand-in for a screen the test does not look into. */
 export function textPage(name: string, text: string): PageDefinition<StillState> {
   return { name, initState: () => new StillState(), reducer: {}, view: () => <p>{text}</p> }
+}
+
+/**
+ * A name of a test's own route table, for a stand-in page the app's table does not have: the
+ * navigation helpers take only the app's route names.
+ */
+export function testRoute(name: string): RouteName {
+  return name as RouteName
 }
 
 /**

@@ -1,4 +1,3 @@
-import { dio_sp } from '../global/dio_sp'
 import { tryParse } from '../model/parse'
 import { UserInfoModel, UserModel } from '../model/user_model'
 import { DioUtil } from '../utils/dio_util'
@@ -8,15 +7,13 @@ export const User = {
   /** The shared user record every screen reads. */
   model: new UserModel(),
 
-  /** Signs in; true when the server accepted the name and password. */
-  async login(loginName: string, password: string): Promise<boolean> {
+  /** Signs in; the login token when the server accepted the name and password, else nothing. */
+  async login(loginName: string, password: string): Promise<string | undefined> {
     const envelope = await DioUtil.install().request('/housekeeper/auth/login', {
       data: { username: loginName, password },
     })
-    if (envelope === undefined || envelope.code !== 0 || typeof envelope.data !== 'string') return false
-    // Started, not awaited: later reads of the marker wait for this write themselves.
-    void dio_sp.setAssetsToken(envelope.data)
-    return true
+    if (envelope === undefined || envelope.code !== 0 || typeof envelope.data !== 'string') return undefined
+    return envelope.data
   },
 
   /** Loads the profile into `User.model`; nothing changes when the call fails. */

@@ -1,4 +1,5 @@
 import type { VNode } from 'preact'
+import type { OverlayEntry, OverlayHost } from '../framework/overlay'
 import { print } from '../platform/console'
 import './ui_overlay.css'
 
@@ -9,18 +10,6 @@ export enum OverlayStatus {
   prompt = 'prompt',
   error = 'error',
   none = 'none',
-}
-
-/** One entry in the navigator's overlay layer. */
-export interface OverlayEntry {
-  /** Draws the entry again in its place, with whatever it builds now. */
-  markNeedsBuild(): void
-  remove(): void
-}
-
-/** The context whose overlay receives the entry (the tab frame registers its own). */
-export interface OverlayHost {
-  insertOverlay(build: () => VNode): OverlayEntry
 }
 
 const TOAST_MS = 2000

@@ -3,7 +3,7 @@ import { argb } from '../controls/color'
 import { UIButton } from '../controls/ui_button'
 import { UIText } from '../controls/ui_text'
 import { useBuildContext } from '../framework/host'
-import { NavigatorAction } from '../global/action'
+import { goBack } from '../global/action'
 import { Constant, u } from '../global/constant'
 import { DIALOG_BACKDROP } from '../global/show_action'
 import './picker_panel.css'
@@ -25,11 +25,7 @@ export function PickerPanel(props: {
 }): VNode {
   const context = useBuildContext()
   return (
-    <div
-      class="picker-panel"
-      style={{ background: argb(DIALOG_BACKDROP) }}
-      onClick={() => NavigatorAction.init(context)}
-    >
+    <div class="picker-panel" style={{ background: argb(DIALOG_BACKDROP) }} onClick={() => goBack(context)}>
       <div
         class="picker-panel__box"
         role="dialog"

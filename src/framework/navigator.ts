@@ -1,5 +1,6 @@
 import type { VNode } from 'preact'
-import type { OverlayEntry, OverlayHost } from '../controls/ui_overlay'
+import { staysKept, takeOver, withoutKept } from './kept_screen'
+import type { OverlayEntry, OverlayHost } from './overlay'
 
 /** How a route is shown: a full screen sliding in from the right, or a dialog over the current screen. */
 export type RouteKind = 'page' | 'dialog'
@@ -55,19 +56,13 @@ export interface OverlayRecord {
 
 export type StackEntry = RouteEntry | OverlayRecord
 
-/** True for the kept screen of the page `keepAs`. */
-function isKeptFor(entry: StackEntry, keepAs: string | undefined): entry is RouteEntry {
-  return keepAs !== undefined && entry.kind !== 'overlay' && entry.kept && entry.keepAs === keepAs
-}
-
 /** How long a popped page route keeps sliding out before it leaves the tree. */
 export const LEAVE_MS = 250
 
 /**
  * The route stack. Routes and overlay entries share one z-order list; covered routes stay in
  * it (and so stay mounted) until they are popped. A popped route pushed with `keepAs` stays in
- * it too, hidden, until the next route pushed with the same `keepAs` takes over its place and
- * its drawn screen, which then only has to redraw what differs.
+ * it too, hidden, for the next push with the same `keepAs` to take over (see `kept_screen.ts`).
  */
 export class Navigator {
   private entries: StackEntry[] = []
@@ -108,27 +103,12 @@ export class Navigator {
       // route would keep it alive, and with it every route kept before.
       const route = this.createRoute(kind, describe, (result) => resolve(result as R | undefined), {
         keepAs,
-        id: this.takeOver(keepAs),
+        id: takeOver(this.entries, keepAs),
       })
-      this.entries = [...this.entries.filter((entry) => !isKeptFor(entry, keepAs)), route]
+      this.entries = [...withoutKept(this.entries, keepAs), route]
       this.build(route, screen)
       this.changed()
     })
-  }
-
-  /**
-   * The id of the kept screen a push with `keepAs` takes over, if there is one. Only one on top
-   * is taken over: moving it up would move the screens above it in the document, and they would
-   * lose their scroll positions. One lower down just goes.
-   */
-  private takeOver(keepAs: string | undefined): number | undefined {
-    const top = this.entries.at(-1)
-    if (top === undefined || !isKeptFor(top, keepAs)) return undefined
-    // Preact leaves in an element it was given what it last drew under it, so the new route's
-    // element will point to this route's store, and that store's context to this route: this
-    // route lets go of its own element, or every route taken over stays reachable from the next.
-    top.screen = null
-    return top.id
   }
 
   /** Pops the top route with `result`. Does nothing when no route is left to pop. */
@@ -231,11 +211,7 @@ export class Navigator {
   private drop(route: RouteEntry): void {
     // Every route may have been replaced meanwhile: then there is nothing left to keep or drop.
     if (!this.entries.includes(route)) return
-    // One kept screen per page: a route of the same page pushed meanwhile keeps its own later.
-    const sameAgain = this.entries.some(
-      (entry) => entry !== route && entry.kind !== 'overlay' && entry.keepAs === route.keepAs,
-    )
-    if (route.keepAs !== undefined && !sameAgain) {
+    if (staysKept(this.entries, route)) {
       route.kept = true
       this.entries = [...this.entries]
     } else {

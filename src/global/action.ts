@@ -3,7 +3,7 @@ import type { BuildContext, Navigator } from '../framework/navigator'
 import type { Args } from '../framework/state'
 import { appExit } from '../platform/app_exit'
 import { TimeUtil } from '../utils/time_util'
-import { RoutePage } from './route'
+import { type RouteName, RoutePage } from './route'
 import { ShowAction } from './show_action'
 
 /** The named values of a navigation request. */
@@ -13,7 +13,7 @@ export interface NavigatorOptions {
   data?: unknown
   /** With no route name: close the app instead of going back. */
   isExit?: boolean
-  routeName?: string
+  routeName?: RouteName
   /** Receives the value the pushed screen is popped with (nothing for an unknown name). */
   then?: (result: unknown) => void
   /** A ready-made screen to push instead of a named page. */
@@ -25,7 +25,7 @@ export interface NavigatorOptions {
  * one instead: the first start and an expired session can both ask for the login page, and
  * the housekeeper must not have to sign in twice.
  */
-const singleRoutes: ReadonlySet<string> = new Set(['userLoginPage'])
+const singleRoutes: ReadonlySet<RouteName> = new Set<RouteName>(['userLoginPage'])
 const openSingles = new WeakMap<Navigator, Map<string, Promise<unknown>>>()
 
 function singlesOf(navigator: Navigator): Map<string, Promise<unknown>> {
@@ -71,7 +71,7 @@ export class NavigatorAction {
   }
 
   /** Pushes the named page through the route table; resolves with its result. */
-  pushName(routeName: string, args: Args): Promise<unknown> {
+  pushName(routeName: RouteName, args: Args): Promise<unknown> {
     const { navigator } = this.context
     const singles = singlesOf(navigator)
     const open = singles.get(routeName)
@@ -100,6 +100,29 @@ export class NavigatorAction {
   pop(): void {
     appExit.get().close()
   }
+}
+
+/**
+ * Opens the named page with its arguments (an empty map when none are given); `then` receives
+ * the value the page is popped with.
+ */
+export function openPage(
+  context: BuildContext,
+  routeName: RouteName,
+  args?: Args,
+  then?: (result: unknown) => void,
+): void {
+  NavigatorAction.init(context, { routeName, arguments: args, then })
+}
+
+/** Goes back one screen, handing `data` to the screen below; at the root, says so in a dialog. */
+export function goBack(context: BuildContext, data?: unknown): void {
+  NavigatorAction.init(context, { data })
+}
+
+/** Asks the system to close the app. */
+export function leaveApp(context: BuildContext): void {
+  NavigatorAction.init(context, { isExit: true })
 }
 
 export { ShowAction }

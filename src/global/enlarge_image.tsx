@@ -5,7 +5,7 @@ import { UIOverlay } from '../controls/ui_overlay'
 import { useBuildContext } from '../framework/host'
 import type { BuildContext } from '../framework/navigator'
 import { pictureSaver } from '../platform/picture_saver'
-import { NavigatorAction } from './action'
+import { goBack, NavigatorAction } from './action'
 import { NO_ZOOM, ViewerGesture, type ViewerSurface, type Zoom } from './viewer_gesture'
 import './enlarge_image.css'
 
@@ -106,7 +106,7 @@ export function EnlargeImage({ index, images }: EnlargeImageProps): VNode {
         if (zoomed.current !== null) zoomed.current.style.transform = zoomCss(zoom)
       },
       turnTo: (next) => setPage(next),
-      tap: () => NavigatorAction.init(context),
+      tap: () => goBack(context),
       longPress: () => void offerSave(context, images[pageNow.current]!),
     }
     return new ViewerGesture(surface)

@@ -2,7 +2,8 @@ import { createAction, type Dispatch } from '../framework/action'
 import type { BuildContext } from '../framework/navigator'
 import type { Args } from '../framework/state'
 import { type JsonMap, tryParse } from '../model/parse'
-import { NavigatorAction } from './action'
+import { openPage } from './action'
+import type { RouteName } from './route'
 
 /** The route argument under which a detail opened from a list row finds its hand-back. */
 const HAND_BACK = 'handBack'
@@ -33,7 +34,7 @@ interface RowRecord {
 
 /** How a list row opens its record's detail, and where the record is kept. */
 export interface RowDetail<R extends RowRecord> {
-  readonly routeName: string
+  readonly routeName: RouteName
   readonly arguments: Args
   readonly record: R
   /** The list that holds the row's record, as it is now. */
@@ -82,8 +83,5 @@ export function openRowDetail<R extends RowRecord>(
     current = taken
     dispatch(createAction(ListRowAction.learned))
   }
-  NavigatorAction.init(context, {
-    routeName: detail.routeName,
-    arguments: { ...detail.arguments, [HAND_BACK]: handBack },
-  })
+  openPage(context, detail.routeName, { ...detail.arguments, [HAND_BACK]: handBack })
 }

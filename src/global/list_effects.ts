@@ -4,6 +4,7 @@ import type { Args } from '../framework/state'
 import { print } from '../platform/console'
 import { ShowAction } from './action'
 import type { NextPage } from './next_page'
+import type { RouteName } from './route'
 
 type Creator = () => Action
 
@@ -96,7 +97,7 @@ export function pagedListEffects<S extends PagedState<K>, K extends keyof S>(
 
 /** A filter of a list page: the picker its caption opens, and where the picked value goes. */
 export interface FilterPicker<S> {
-  readonly route: string
+  readonly route: RouteName
   /** The picker's arguments, built afresh as it opens. */
   arguments(): Args
   /** Keeps the picked value in the state. */

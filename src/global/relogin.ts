@@ -1,7 +1,7 @@
 import type { Action } from '../framework/action'
 import type { EffectContext } from '../framework/definition'
 import { DioUtil, type SendOrder } from '../utils/dio_util'
-import { NavigatorAction } from './action'
+import { openPage } from './action'
 import { dio_sp } from './dio_sp'
 import { SignIn } from './sign_in'
 
@@ -34,12 +34,9 @@ export function installReloginHook<S extends ReloginState>(ctx: EffectContext<S>
     }
     ctx.state.reloginAllowed = false
     void dio_sp.logout()
-    NavigatorAction.init(ctx.context, {
-      routeName: 'userLoginPage',
-      then: () => {
-        ctx.state.reloginAllowed = true
-        reloadForSignIn()
-      },
+    openPage(ctx.context, 'userLoginPage', {}, () => {
+      ctx.state.reloginAllowed = true
+      reloadForSignIn()
     })
   }
 }

@@ -11,6 +11,16 @@ type AnyPage = PageDefinition<any>
 /** A page definition, or the loader of the route chunk that holds it. */
 export type PageEntry = AnyPage | (() => Promise<AnyPage>)
 
+/**
+ * The route table's type. `src/route_table.ts` merges its table into it, so that the route names
+ * are spelled once, as that table's keys, and this layer still imports no page.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: an interface, so that the route table can merge into it
+export interface RouteTable {}
+
+/** A name in the route table: navigation by a name that is not in it fails the type check. */
+export type RouteName = keyof RouteTable & string
+
 /** The route table: every navigation by name ends here. */
 export const RoutePage = {
   /** Route name → page definition (or its loader), in table order. */

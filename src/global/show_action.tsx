@@ -2,7 +2,7 @@ import { type DialogState, UIDialog } from '../controls/ui_dialog'
 import type { BuildContext } from '../framework/navigator'
 import type { Args } from '../framework/state'
 import { Constant } from './constant'
-import { RoutePage } from './route'
+import { type RouteName, RoutePage } from './route'
 
 /** The backdrop every dialog of the app draws. */
 export const DIALOG_BACKDROP = 0x51000000
@@ -46,7 +46,7 @@ export const ShowAction = {
 
       /** Shows a dialog page of the route table; resolves with the map it pops with, or nothing. */
       showRoute(
-        routeName: string,
+        routeName: RouteName,
         options: { arguments?: Args } = {},
       ): Promise<Record<string, unknown> | undefined> {
         const screen = RoutePage.routes.startPage(routeName, options.arguments)

@@ -27,10 +27,10 @@ function Draw({ draw }: { draw: () => VNode }): VNode {
 
 /**
  * One list row: its component's view over the row state the page built for it. A row action
- * goes to the row's effect first and otherwise to the page (a bill card's reminder is the bill
- * page's effect). The row state is rebuilt with every build of the list and never written back,
- * so a row's reducer has nothing to keep. A row whose drawing throws shows the error text in its
- * own place; the other rows stay.
+ * goes to the row's effect first and otherwise to the page (a row whose detail handed back its
+ * record tells its page so). The row state is rebuilt with every build of the list and never
+ * written back, so a row's reducer has nothing to keep. A row whose drawing throws shows the
+ * error text in its own place; the other rows stay.
  */
 export class RowHost extends Component<RowHostProps, { error: unknown; failedState: unknown }> {
   override state = { error: undefined as unknown, failedState: undefined as unknown }

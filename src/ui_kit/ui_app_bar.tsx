@@ -3,7 +3,7 @@ import { chevronImage } from '../controls/chevron'
 import { argb } from '../controls/color'
 import { UIText } from '../controls/ui_text'
 import { useBuildContext } from '../framework/host'
-import { NavigatorAction } from '../global/action'
+import { goBack } from '../global/action'
 import { Constant } from '../global/constant'
 import './ui_app_bar.css'
 
@@ -42,7 +42,7 @@ export function UIAppBar(props: UIAppBarProps): VNode {
       class="ui-app-bar__back"
       aria-label="返回"
       style={{ backgroundImage: BACK_CHEVRON }}
-      onClick={() => NavigatorAction.init(context)}
+      onClick={() => goBack(context)}
     />
   ) : (
     <span class="ui-app-bar__slot" />

@@ -1,7 +1,7 @@
 import type { VNode } from 'preact'
 import { UIText } from '../../controls/ui_text'
 import type { ViewService } from '../../framework/definition'
-import { NavigatorAction } from '../../global/action'
+import { leaveApp } from '../../global/action'
 import { Constant } from '../../global/constant'
 import { ConsentPanel } from '../consent_panel'
 
@@ -18,7 +18,7 @@ export function buildView(_state: unknown, _dispatch: unknown, { context }: View
       left={{
         text: '退出应用',
         color: 0xff000000,
-        onTap: () => NavigatorAction.init(context, { isExit: true }),
+        onTap: () => leaveApp(context),
       }}
       right={{ text: '再次看看', color: 0xff476cff, onTap: () => context.pop() }}
     >

@@ -1,7 +1,7 @@
 import type { VNode } from 'preact'
 import { argb } from '../../controls/color'
 import type { ViewService } from '../../framework/definition'
-import { NavigatorAction, ShowAction } from '../../global/action'
+import { openPage, ShowAction } from '../../global/action'
 import { type Agreement, agreements } from '../../global/agreements'
 import { Constant } from '../../global/constant'
 import { ConsentPanel } from '../consent_panel'
@@ -24,9 +24,7 @@ export function buildView(_state: unknown, _dispatch: unknown, { context }: View
       type="button"
       class="consent-link"
       style={{ color: argb(LINK) }}
-      onClick={() =>
-        NavigatorAction.init(context, { routeName: 'protocolPage', arguments: agreement.arguments() })
-      }
+      onClick={() => openPage(context, 'protocolPage', agreement.arguments())}
     >
       {agreement.link}
     </button>

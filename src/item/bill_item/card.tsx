@@ -4,7 +4,7 @@ import { SvgPicture } from '../../controls/svg_picture'
 import { UIButton } from '../../controls/ui_button'
 import { UIText } from '../../controls/ui_text'
 import type { BuildContext } from '../../framework/navigator'
-import { NavigatorAction } from '../../global/action'
+import { openPage } from '../../global/action'
 import { Constant, u } from '../../global/constant'
 import { money } from '../../global/number_format'
 import type { BillItemModel } from '../../model/bill_model'
@@ -26,11 +26,7 @@ export function BillCard({
   context: BuildContext
   onRemind?: () => void
 }): VNode {
-  const open = () =>
-    NavigatorAction.init(context, {
-      routeName: 'billDetailPage',
-      arguments: { id: bill.id, roomId: bill.roomId },
-    })
+  const open = () => openPage(context, 'billDetailPage', { id: bill.id, roomId: bill.roomId })
   return (
     // biome-ignore lint/a11y/useSemanticElements: the card holds its own button, so it cannot be one
     <div

@@ -2,7 +2,7 @@ import type { VNode } from 'preact'
 import type { Dispatch } from '../../framework/action'
 import type { ViewService } from '../../framework/definition'
 import { canRemind } from '../../model/bill_codes'
-import { BillControllerActionCreator } from '../../page/controller/bill/action'
+import { BillItemActionCreator } from './action'
 import { BillCard } from './card'
 import type { BillItemState } from './state'
 
@@ -12,9 +12,7 @@ export function buildView(state: BillItemState, dispatch: Dispatch, viewService:
     <BillCard
       bill={bill}
       context={viewService.context}
-      onRemind={
-        canRemind(bill.status) ? () => dispatch(BillControllerActionCreator.push(bill.id)) : undefined
-      }
+      onRemind={canRemind(bill.status) ? () => dispatch(BillItemActionCreator.push(bill.id)) : undefined}
     />
   )
 }

@@ -3,7 +3,7 @@ import { Chevron } from '../../controls/chevron'
 import { UIText } from '../../controls/ui_text'
 import type { Dispatch } from '../../framework/action'
 import type { ViewService } from '../../framework/definition'
-import { NavigatorAction } from '../../global/action'
+import { openPage } from '../../global/action'
 import { Constant, u } from '../../global/constant'
 import type { GroupItemModel } from '../../model/lease_model'
 import { type Counter, CounterRow } from '../../ui_kit/counter_row'
@@ -25,10 +25,7 @@ function counters(group: GroupItemModel): Counter[] {
 export function buildView(state: LeaseItemState, _dispatch: Dispatch, viewService: ViewService): VNode {
   const group = state.itemModel
   const open = () =>
-    NavigatorAction.init(viewService.context, {
-      routeName: 'leaseListPage',
-      arguments: { groupId: group.id, groupName: group.name },
-    })
+    openPage(viewService.context, 'leaseListPage', { groupId: group.id, groupName: group.name })
   return (
     <ListCard class="lease-item" label={group.name} onTap={open}>
       <div class="lease-item__head">

@@ -1,7 +1,7 @@
 import type { VNode } from 'preact'
 import { UIText } from '../../controls/ui_text'
 import type { ViewService } from '../../framework/definition'
-import { NavigatorAction } from '../../global/action'
+import { openPage } from '../../global/action'
 import { Constant, u } from '../../global/constant'
 import { OrderRow, OrderRowHead } from '../order_row'
 import type { OrderBillItemState } from './state'
@@ -9,11 +9,7 @@ import type { OrderBillItemState } from './state'
 export function buildView(state: OrderBillItemState, _dispatch: unknown, viewService: ViewService): VNode {
   const order = state.itemModel
   const title = `${order.roomName}-${order.typeName}`
-  const open = () =>
-    NavigatorAction.init(viewService.context, {
-      routeName: 'leaseDetailPage',
-      arguments: { roomId: order.roomId },
-    })
+  const open = () => openPage(viewService.context, 'leaseDetailPage', { roomId: order.roomId })
   return (
     <OrderRow label={title} across={30} separator="line" onTap={open}>
       <OrderRowHead title={title} status={order.statusName} colour={0xffff8f44} />

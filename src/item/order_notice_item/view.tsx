@@ -1,7 +1,7 @@
 import type { VNode } from 'preact'
 import { UIText } from '../../controls/ui_text'
 import type { ViewService } from '../../framework/definition'
-import { NavigatorAction } from '../../global/action'
+import { openPage } from '../../global/action'
 import { Constant, u } from '../../global/constant'
 import { OrderRow } from '../order_row'
 
@@ -13,7 +13,7 @@ const NOTICE = {
 }
 
 export function buildView(_state: unknown, _dispatch: unknown, viewService: ViewService): VNode {
-  const open = () => NavigatorAction.init(viewService.context, { routeName: 'orderNoticePage' })
+  const open = () => openPage(viewService.context, 'orderNoticePage')
   return (
     <OrderRow label={NOTICE.title} across={24} separator="line" onTap={open}>
       <UIText data={NOTICE.title} fontSize={Constant.textFont28} color={0xff000000} fontWeight={600} />

@@ -1,8 +1,9 @@
 import { FRTabBarModel } from '../../custom/fr_tab_bar/model'
 import { type Action, Lifecycle } from '../../framework/action'
 import type { EffectContext, EffectMap } from '../../framework/definition'
-import { NavigatorAction } from '../../global/action'
+import { openPage } from '../../global/action'
 import { dio_sp } from '../../global/dio_sp'
+import type { RouteName } from '../../global/route'
 import { SignIn } from '../../global/sign_in'
 import { print } from '../../platform/console'
 import type { TabbarControllerState } from './state'
@@ -12,7 +13,7 @@ const TABS = [
   { id: 1, title: '工单服务', icon: 'assets/svg/icon3.svg', route: 'orderControllerPage' },
   { id: 2, title: '租赁管理', icon: 'assets/svg/icon2.svg', route: 'leaseControllerPage' },
   { id: 3, title: '个人中心', icon: 'assets/svg/icon4.svg', route: 'ownControllerPage' },
-] as const
+] as const satisfies readonly (Readonly<Record<string, unknown>> & { route: RouteName })[]
 
 type Ctx = EffectContext<TabbarControllerState>
 
@@ -24,13 +25,10 @@ async function _init(_: Action, ctx: Ctx): Promise<void> {
   ctx.state.tabs = FRTabBarModel.modelList(TABS)
   const token = await SignIn.refresh()
   if (token !== '') return
-  NavigatorAction.init(ctx.context, {
-    routeName: 'userLoginPage',
-    then: () => {
-      void dio_sp.getLoginName()
-      // The marker follows the sign-in, so the work-order tab loads without a restart.
-      void SignIn.refresh()
-    },
+  openPage(ctx.context, 'userLoginPage', {}, () => {
+    void dio_sp.getLoginName()
+    // The marker follows the sign-in, so the work-order tab loads without a restart.
+    void SignIn.refresh()
   })
 }
 

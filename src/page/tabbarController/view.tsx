@@ -1,12 +1,14 @@
 import type { VNode } from 'preact'
 import { UIOverlay } from '../../controls/ui_overlay'
 import type { ViewService } from '../../framework/definition'
-import { RoutePage } from '../../global/route'
+import { type RouteName, RoutePage } from '../../global/route'
 import type { TabbarControllerState } from './state'
+
+const FIRST_TAB: RouteName = 'billControllerPage'
 
 export function buildView(state: TabbarControllerState, _dispatch: unknown, viewService: ViewService): VNode {
   UIOverlay.register(viewService.context)
-  const route = state.currentRoute ?? 'billControllerPage'
+  const route = state.currentRoute ?? FIRST_TAB
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
       {/* A new tab page for each change of route; the same route keeps its page and state. */}

@@ -1,7 +1,7 @@
 import { UIOverlay } from '../../controls/ui_overlay'
 import { type Action, Lifecycle } from '../../framework/action'
 import type { EffectContext, EffectMap } from '../../framework/definition'
-import { NavigatorAction } from '../../global/action'
+import { goBack } from '../../global/action'
 import { photoLibrary } from '../../platform/photo_library'
 import { ChoosePhotoAction, ChoosePhotoActionCreator } from './action'
 import type { ChoosePhotoState } from './state'
@@ -10,7 +10,7 @@ import type { ChoosePhotoState } from './state'
 async function _init(_: Action, ctx: EffectContext<ChoosePhotoState>): Promise<void> {
   const files = await photoLibrary.get().pick()
   if (files === undefined) {
-    NavigatorAction.init(ctx.context)
+    goBack(ctx.context)
     return
   }
   ctx.state.pictures = files.map((file) => ({ file, selected: false }))
@@ -37,7 +37,7 @@ function _onTap(action: Action, ctx: EffectContext<ChoosePhotoState>): void {
 /** Goes back with the marked files in album order, whatever order they were tapped in. */
 function _fileList(_: Action, ctx: EffectContext<ChoosePhotoState>): void {
   const files = ctx.state.pictures.filter((entry) => entry.selected).map((entry) => entry.file)
-  NavigatorAction.init(ctx.context, { data: files })
+  goBack(ctx.context, files)
 }
 
 export const buildEffect: EffectMap<ChoosePhotoState> = {

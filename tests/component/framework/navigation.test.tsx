@@ -7,11 +7,11 @@ import { frameworkErrors } from '../../../src/framework/errors'
 import { LEAVE_MS } from '../../../src/framework/navigator'
 import { type Args, textArg } from '../../../src/framework/state'
 import { NavigatorAction, ShowAction } from '../../../src/global/action'
-import { errorScreen } from '../../../src/global/error_screen'
 import { type AppLifecycleState, appLifecycle } from '../../../src/platform/app_lifecycle'
 import type { BackHistory } from '../../../src/platform/history'
+import { errorScreen } from '../../../src/ui_kit/error_screen'
 import { TimeUtil } from '../../../src/utils/time_util'
-import { mountApp, settle } from '../../harness'
+import { mountApp, settle, testRoute } from '../../harness'
 
 class NoteState {
   note = ''
@@ -32,6 +32,9 @@ function notePage(name: string, view?: () => never): PageDefinition<NoteState> {
 }
 
 const routes = { homePage: notePage('HomePage'), notePage: notePage('NotePage') }
+// The note page's name, and one in no table; a test's own names are not the app's route names.
+const NOTE = testRoute('notePage')
+const MISSING = testRoute('missingPage')
 
 describe('NavigatorAction.init', () => {
   afterEach(() => TimeUtil.install().clean())
@@ -39,8 +42,8 @@ describe('NavigatorAction.init', () => {
   it('pushes the named page with exactly the given arguments, a new screen each time', async () => {
     const { homeContext, navigator } = mountApp(routes, 'homePage')
     act(() => {
-      NavigatorAction.init(homeContext, { routeName: 'notePage', arguments: { note: '一' } })
-      NavigatorAction.init(homeContext, { routeName: 'notePage', arguments: { note: '二' } })
+      NavigatorAction.init(homeContext, { routeName: NOTE, arguments: { note: '一' } })
+      NavigatorAction.init(homeContext, { routeName: NOTE, arguments: { note: '二' } })
     })
     expect(navigator.routes()).toHaveLength(3)
     expect(screen.getByText('NotePage:一')).toBeTruthy()
@@ -50,7 +53,7 @@ describe('NavigatorAction.init', () => {
   it('pushes nothing for a name not in the table and calls then with nothing', async () => {
     const { homeContext, navigator } = mountApp(routes, 'homePage')
     const then = vi.fn()
-    NavigatorAction.init(homeContext, { routeName: 'missingPage', then })
+    NavigatorAction.init(homeContext, { routeName: MISSING, then })
     expect(then).toHaveBeenCalledWith(undefined)
     expect(navigator.routes()).toHaveLength(1)
   })
@@ -58,7 +61,7 @@ describe('NavigatorAction.init', () => {
   it('hands the popped value to then', async () => {
     const { homeContext, navigator } = mountApp(routes, 'homePage')
     const then = vi.fn()
-    act(() => void NavigatorAction.init(homeContext, { routeName: 'notePage', then }))
+    act(() => void NavigatorAction.init(homeContext, { routeName: NOTE, then }))
     const top = navigator.routes()[1]!.context
     act(() => void NavigatorAction.init(top, { data: { picked: 1 } }))
     await settle()
@@ -109,7 +112,7 @@ describe('NavigatorAction.init', () => {
     }
     const { homeContext } = mountApp({ ...routes, detailPage: detail }, 'homePage')
     act(() => {
-      NavigatorAction.init(homeContext, { routeName: 'detailPage', arguments: { note: '三' } })
+      NavigatorAction.init(homeContext, { routeName: testRoute('detailPage'), arguments: { note: '三' } })
       // The request of "init" is under way before anything is drawn.
       expect(seen).toEqual(['init DetailPage true 三', 'drawn false'])
     })
@@ -129,7 +132,7 @@ describe('NavigatorAction.init', () => {
     const { homeContext, navigator } = mountApp({ homePage: home, notePage: routes.notePage }, 'homePage')
     await settle()
     const drawn = views.length
-    act(() => void NavigatorAction.init(homeContext, { routeName: 'notePage' }))
+    act(() => void NavigatorAction.init(homeContext, { routeName: NOTE }))
     act(() => navigator.pop())
     await settle()
     expect(views).toHaveLength(drawn)
@@ -139,7 +142,7 @@ describe('NavigatorAction.init', () => {
     const { homeContext } = mountApp(routes, 'homePage')
     const ticker = TimeUtil.install()
     ticker.list.push({ id: 'backAction', argument: undefined, callback: () => undefined })
-    NavigatorAction.init(homeContext, { routeName: 'missingPage' })
+    NavigatorAction.init(homeContext, { routeName: MISSING })
     expect(ticker.running).toBe(false)
     expect(ticker.list).toEqual([])
   })
@@ -235,7 +238,7 @@ describe('the back button', () => {
     const { homeContext, navigator } = mountApp(routes, 'homePage')
     const history = fakeHistory()
     bindBackButton(navigator, history)
-    act(() => void NavigatorAction.init(homeContext, { routeName: 'notePage' }))
+    act(() => void NavigatorAction.init(homeContext, { routeName: NOTE }))
     expect(history.markers()).toBe(1)
     navigator.routes()[1]!.refusesSystemBack = true
     history.press()
@@ -253,10 +256,10 @@ describe('the back button', () => {
     const { homeContext, navigator } = mountApp(routes, 'homePage')
     const history = fakeHistory()
     bindBackButton(navigator, history)
-    act(() => void NavigatorAction.init(homeContext, { routeName: 'notePage' }))
+    act(() => void NavigatorAction.init(homeContext, { routeName: NOTE }))
     act(() => {
       navigator.pop()
-      void NavigatorAction.init(homeContext, { routeName: 'notePage' })
+      void NavigatorAction.init(homeContext, { routeName: NOTE })
     })
     await settle()
     expect(history.markers()).toBe(1)
@@ -273,7 +276,7 @@ describe('the back button', () => {
     await settle()
     expect(history.travels()).toBe(0)
     expect(history.markers()).toBe(0)
-    act(() => void NavigatorAction.init(homeContext, { routeName: 'notePage' }))
+    act(() => void NavigatorAction.init(homeContext, { routeName: NOTE }))
     expect(history.markers()).toBe(1)
     history.press()
     await settle()
@@ -314,7 +317,13 @@ describe('a kept screen', () => {
     const { page, dispatches } = countPage()
     const app = mountApp({ ...routes, countPage: page }, 'homePage')
     const open = (note: string) =>
-      act(() => void NavigatorAction.init(app.homeContext, { routeName: 'countPage', arguments: { note } }))
+      act(
+        () =>
+          void NavigatorAction.init(app.homeContext, {
+            routeName: testRoute('countPage'),
+            arguments: { note },
+          }),
+      )
     const close = () => act(() => app.navigator.pop())
     const slideOut = () =>
       act(() => {
@@ -369,7 +378,7 @@ describe('a kept screen', () => {
     const first = screen.getByText('一:0').closest('.nav-route')!
     close()
     slideOut()
-    act(() => void NavigatorAction.init(homeContext, { routeName: 'notePage', arguments: { note: '上' } }))
+    act(() => void NavigatorAction.init(homeContext, { routeName: NOTE, arguments: { note: '上' } }))
     const above = screen.getByText('NotePage:上').closest('.nav-route')!
     const watch = new MutationObserver(() => undefined)
     watch.observe(above.parentElement!, { childList: true })
@@ -435,7 +444,7 @@ describe('the app lifecycle', () => {
       effect: { [Lifecycle.appLifecycle]: (action) => void heard.push(action.payload) },
     }
     const { homeContext, navigator } = mountApp({ ...routes, watchingPage: watching }, 'homePage')
-    act(() => void NavigatorAction.init(homeContext, { routeName: 'watchingPage' }))
+    act(() => void NavigatorAction.init(homeContext, { routeName: testRoute('watchingPage') }))
     await settle()
     // The home page takes no such signal and so does not listen.
     expect(listeners.size).toBe(1)

@@ -4,7 +4,6 @@ import { createAction, Lifecycle } from '../../../src/framework/action'
 import type { ComponentDefinition, ViewService } from '../../../src/framework/definition'
 import { frameworkErrors } from '../../../src/framework/errors'
 import type { BuildContext } from '../../../src/framework/navigator'
-import { errorScreen } from '../../../src/global/error_screen'
 import {
   type ListSource,
   RowType,
@@ -13,6 +12,7 @@ import {
   rowTable,
   SourceAdapter,
 } from '../../../src/ui_kit/adapter'
+import { errorScreen } from '../../../src/ui_kit/error_screen'
 
 /** A row state holding one record, as the bill rows do. */
 class RecordRow {

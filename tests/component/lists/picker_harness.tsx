@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/preact'
 import type { PageDefinition } from '../../../src/framework/definition'
 import { ShowAction } from '../../../src/global/action'
-import type { PageEntry } from '../../../src/global/route'
+import type { PageEntry, RouteName } from '../../../src/global/route'
 import { mountApp, settle } from '../../harness'
 
 /** A bare first screen to open dialogs and pages over. */
@@ -16,7 +16,7 @@ export const homePage: PageDefinition<{ clone(): never }> = {
  * Shows a picker dialog over a bare home page, as a screen's filter button would. `result`
  * resolves with what the dialog popped with.
  */
-export async function openPicker(route: string, page: PageEntry, args: Record<string, unknown>) {
+export async function openPicker(route: RouteName, page: PageEntry, args: Record<string, unknown>) {
   const app = mountApp({ homePage, [route]: page }, 'homePage')
   let result!: Promise<Record<string, unknown> | undefined>
   act(() => {

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Lease } from '../../../src/api/lease'
 import { Order } from '../../../src/api/order'
 import { NavigatorAction } from '../../../src/global/action'
+import type { RouteName } from '../../../src/global/route'
 import { RoomDetailModel } from '../../../src/model/lease_model'
 import { OrderDetailModel } from '../../../src/model/order_model'
 import { SearchPage } from '../../../src/page/common/search/page'
@@ -49,7 +50,7 @@ describe('a failure on one screen while another screen is loading', () => {
   })
   afterEach(() => TimeUtil.install().clean())
 
-  async function over(routeName: string, args: Record<string, unknown> = {}) {
+  async function over(routeName: RouteName, args: Record<string, unknown> = {}) {
     const routes = { leaseListPage: LeaseListPage, searchPage: SearchPage, orderDetailPage: OrderDetailPage }
     const app = mountApp(routes, 'leaseListPage', { groupId: 'G1', groupName: '一号楼' })
     act(() => void NavigatorAction.init(app.homeContext, { routeName, arguments: args }))

@@ -2,9 +2,11 @@ import { fireEvent, screen } from '@testing-library/preact'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { ProtocolDialogPage } from '../../../src/dialog/protocol/page'
 import { NavigatorAction } from '../../../src/global/action'
+import { dio_sp } from '../../../src/global/dio_sp'
 import { SignIn } from '../../../src/global/sign_in'
 import { UserLoginPage } from '../../../src/page/user/login/page'
 import { appExit, recordingAppExit } from '../../../src/platform/app_exit'
+import { sha256Hex } from '../../../src/platform/digest'
 import { memoryPreferences, preferences } from '../../../src/platform/preferences'
 import { latestSend } from '../../../src/utils/dio_util'
 import { useFakes } from '../../fixtures/dio/harness'
@@ -112,6 +114,8 @@ describe('UserLoginPage', () => {
     // Every request sent up to the sign-in, its own included, went out with the session before.
     expect(latestSend()).toBeGreaterThan(before)
     expect(SignIn.signedInAfter).toBe(recorded ? latestSend() : before)
+    // The marker is the digest of the answer's token, kept only for an accepted sign-in.
+    expect(await dio_sp.getAssetsToken()).toBe(recorded ? await sha256Hex('token-1') : '')
   })
 
   it('asks for the consent first where it was never given, and ends the app when it closes unanswered', async () => {

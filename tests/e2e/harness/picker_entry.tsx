@@ -4,11 +4,12 @@ import type { PageDefinition } from '../../../src/framework/definition'
 import { PageHost } from '../../../src/framework/host'
 import { Navigator } from '../../../src/framework/navigator'
 import { ShowAction } from '../../../src/global/action'
+import type { RouteName } from '../../../src/global/route'
 import { registerRoutes } from '../../../src/route_table'
 import { buildingTree } from './picker_tree'
 
 /** What each button opens, with the arguments a screen's filter would pass. */
-const pickers: Record<string, { route: string; arguments: Record<string, unknown> }> = {
+const pickers: Record<string, { route: RouteName; arguments: Record<string, unknown> }> = {
   单选: {
     route: 'radioPickerDialogPage',
     arguments: {

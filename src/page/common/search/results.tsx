@@ -3,7 +3,7 @@ import { UIButton } from '../../../controls/ui_button'
 import { UIText } from '../../../controls/ui_text'
 import type { Dispatch } from '../../../framework/action'
 import type { BuildContext } from '../../../framework/navigator'
-import { NavigatorAction } from '../../../global/action'
+import { openPage } from '../../../global/action'
 import { Constant, u } from '../../../global/constant'
 import { SearchActionCreator } from './action'
 import { matchingRooms, searches } from './matches'
@@ -56,9 +56,7 @@ export function SearchResults({
           <button
             type="button"
             class="search-results__row"
-            onClick={() =>
-              NavigatorAction.init(context, { routeName: 'leaseDetailPage', arguments: { roomId: room.id } })
-            }
+            onClick={() => openPage(context, 'leaseDetailPage', { roomId: room.id })}
           >
             <UIText data={room.name} fontSize={Constant.textFont30} color={0xff000000} maxLines={1} />
             <UIText data={`房源编号：${room.id}`} fontSize={Constant.textFont24} color={0xff8e8e8e} />

@@ -3,7 +3,7 @@ import { Chevron } from '../../../controls/chevron'
 import { UIButton } from '../../../controls/ui_button'
 import type { Dispatch } from '../../../framework/action'
 import type { ViewService } from '../../../framework/definition'
-import { NavigatorAction } from '../../../global/action'
+import { goBack } from '../../../global/action'
 import { hu, u } from '../../../global/constant'
 import { UIAppBar } from '../../../ui_kit/ui_app_bar'
 import { UISearchView } from '../../../ui_kit/ui_search_view'
@@ -21,7 +21,7 @@ export function buildView(state: SearchState, dispatch: Dispatch, { context }: V
       color={0xffffffff}
       margin={{ left: u(30) }}
       label="返回"
-      onTap={() => NavigatorAction.init(context)}
+      onTap={() => goBack(context)}
       child={<Chevron direction="left" size={u(36)} color="#000" />}
     />
   )

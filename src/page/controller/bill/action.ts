@@ -6,7 +6,6 @@ export enum BillControllerAction {
   upData = 'BillController.upData',
   downData = 'BillController.downData',
   showDialog = 'BillController.showDialog',
-  push = 'BillController.push',
 }
 
 export const BillControllerActionCreator = {
@@ -17,6 +16,4 @@ export const BillControllerActionCreator = {
   downData: () => createAction(BillControllerAction.downData),
   /** Opens the picker of the filter with this title. */
   showDialog: (title: string) => createAction(BillControllerAction.showDialog, title),
-  /** Sends the payment reminder for this bill id. */
-  push: (billId: string) => createAction(BillControllerAction.push, billId),
 }

@@ -2,7 +2,6 @@ import { Bill } from '../../../api/bill'
 import { Lease } from '../../../api/lease'
 import { type Action, Lifecycle } from '../../../framework/action'
 import type { EffectContext, EffectMap } from '../../../framework/definition'
-import { remindPayment } from '../../../global/bill_reminder'
 import { type FilterPicker, pagedListEffects, pickFilter, radioFilter } from '../../../global/list_effects'
 import { installReloginHook } from '../../../global/relogin'
 import { BILL_FILTERS } from '../../../model/bill_codes'
@@ -53,5 +52,4 @@ export const buildEffect: EffectMap<BillControllerState> = {
   [BillControllerAction.upData]: _upData,
   [BillControllerAction.downData]: _downData,
   [BillControllerAction.showDialog]: _showDialog,
-  [BillControllerAction.push]: (action) => remindPayment(String(action.payload)),
 }

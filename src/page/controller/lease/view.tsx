@@ -3,7 +3,7 @@ import { UIButton } from '../../../controls/ui_button'
 import { UIText } from '../../../controls/ui_text'
 import type { Dispatch } from '../../../framework/action'
 import type { ViewService } from '../../../framework/definition'
-import { NavigatorAction } from '../../../global/action'
+import { openPage } from '../../../global/action'
 import { Constant, u } from '../../../global/constant'
 import { ListScreen } from '../../lease/list_screen'
 import { LeaseControllerActionCreator } from './action'
@@ -15,7 +15,7 @@ export function buildView(_state: unknown, dispatch: Dispatch, viewService: View
       color={0xffffffff}
       contentInsets={{ left: u(30), right: u(30) }}
       height={44}
-      onTap={() => NavigatorAction.init(viewService.context, { routeName: 'searchPage' })}
+      onTap={() => openPage(viewService.context, 'searchPage')}
       child={<UIText data="搜索" fontSize={Constant.textFont28} color={0xff0072ff} />}
     />
   )

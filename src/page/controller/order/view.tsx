@@ -2,7 +2,7 @@ import type { VNode } from 'preact'
 import { UICustomTableView } from '../../../controls/ui_custom_table_view'
 import type { Dispatch } from '../../../framework/action'
 import type { ViewService } from '../../../framework/definition'
-import { NavigatorAction } from '../../../global/action'
+import { openPage } from '../../../global/action'
 import { Constant } from '../../../global/constant'
 import { FilterBar } from '../../../ui_kit/filter_bar'
 import { OrderControllerActionCreator } from './action'
@@ -17,7 +17,7 @@ function AddButton({ viewService }: { viewService: ViewService }): VNode {
       type="button"
       class="order-tab__add"
       aria-label="新增服务"
-      onClick={() => NavigatorAction.init(viewService.context, { routeName: 'orderAddPage' })}
+      onClick={() => openPage(viewService.context, 'orderAddPage')}
     >
       <svg viewBox="0 0 24 24" aria-hidden="true">
         <path d="M12 5v14M5 12h14" stroke="#fff" stroke-width="2.4" stroke-linecap="round" fill="none" />

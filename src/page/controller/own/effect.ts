@@ -1,7 +1,7 @@
 import { User } from '../../../api/user'
 import { type Action, Lifecycle } from '../../../framework/action'
 import type { EffectContext, EffectMap } from '../../../framework/definition'
-import { NavigatorAction, ShowAction } from '../../../global/action'
+import { openPage, ShowAction } from '../../../global/action'
 import { agreements } from '../../../global/agreements'
 import { dio_sp } from '../../../global/dio_sp'
 import { installReloginHook } from '../../../global/relogin'
@@ -36,24 +36,16 @@ async function signOut(ctx: Ctx): Promise<void> {
   })
   if (confirmed !== true) return
   void dio_sp.logout()
-  NavigatorAction.init(ctx.context, {
-    routeName: 'userLoginPage',
-    then: () => {
-      void dio_sp.getLoginName()
-      ctx.dispatch(OwnControllerActionCreator.upData())
-    },
+  openPage(ctx.context, 'userLoginPage', {}, () => {
+    void dio_sp.getLoginName()
+    ctx.dispatch(OwnControllerActionCreator.upData())
   })
 }
 
 const menuActions: Readonly<Record<string, (ctx: Ctx) => void>> = {
-  隐私协议: (ctx) =>
-    NavigatorAction.init(ctx.context, {
-      routeName: 'protocolPage',
-      arguments: agreements.privacy.arguments(),
-    }),
-  用户使用协议: (ctx) =>
-    NavigatorAction.init(ctx.context, { routeName: 'protocolPage', arguments: agreements.user.arguments() }),
-  关于栖筑: (ctx) => NavigatorAction.init(ctx.context, { routeName: 'userAboutPage', arguments: {} }),
+  隐私协议: (ctx) => openPage(ctx.context, 'protocolPage', agreements.privacy.arguments()),
+  用户使用协议: (ctx) => openPage(ctx.context, 'protocolPage', agreements.user.arguments()),
+  关于栖筑: (ctx) => openPage(ctx.context, 'userAboutPage', {}),
   退出登录: (ctx) => void signOut(ctx),
 }
 

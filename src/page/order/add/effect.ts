@@ -3,7 +3,7 @@ import { Order, type OrderFile } from '../../../api/order'
 import { UIOverlay } from '../../../controls/ui_overlay'
 import { type Action, Lifecycle } from '../../../framework/action'
 import type { EffectContext, EffectMap } from '../../../framework/definition'
-import { NavigatorAction, ShowAction } from '../../../global/action'
+import { goBack, ShowAction } from '../../../global/action'
 import { keepDraft, removeDrafts, restoreDrafts } from '../../../global/drafts'
 import { ORDER_ADD_TYPES } from '../../../model/order_codes'
 import { UploadOss } from '../../../utils/upload_oss'
@@ -84,7 +84,7 @@ async function _submit(_: Action, ctx: Ctx): Promise<void> {
     })
     if (added !== undefined) {
       void removeDrafts(ctx.state, ORDER_ADD_DRAFTS)
-      NavigatorAction.init(ctx.context)
+      goBack(ctx.context)
     }
   } finally {
     ctx.state.submitting = false

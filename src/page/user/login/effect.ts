@@ -2,7 +2,7 @@ import { User } from '../../../api/user'
 import { UIOverlay } from '../../../controls/ui_overlay'
 import { type Action, Lifecycle } from '../../../framework/action'
 import type { EffectContext, EffectMap } from '../../../framework/definition'
-import { NavigatorAction, ShowAction } from '../../../global/action'
+import { goBack, ShowAction } from '../../../global/action'
 import { dio_sp } from '../../../global/dio_sp'
 import { SignIn } from '../../../global/sign_in'
 import { appExit } from '../../../platform/app_exit'
@@ -43,9 +43,12 @@ async function _login(_: Action, ctx: Ctx): Promise<void> {
     UIOverlay.toast('请先阅读并同意用户协议')
     return
   }
-  if (!(await User.login(loginName, password))) return
+  const token = await User.login(loginName, password)
+  if (token === undefined) return
+  // Started, not awaited: later reads of the marker wait for this write themselves.
+  void dio_sp.setAssetsToken(token)
   SignIn.record()
-  NavigatorAction.init(ctx.context)
+  goBack(ctx.context)
 }
 
 export const buildEffect: EffectMap<UserLoginState> = {

@@ -7,7 +7,7 @@ import { UIButton } from '../../../controls/ui_button'
 import { UIText } from '../../../controls/ui_text'
 import type { Dispatch } from '../../../framework/action'
 import type { ViewService } from '../../../framework/definition'
-import { NavigatorAction } from '../../../global/action'
+import { openPage } from '../../../global/action'
 import { type Agreement, agreements } from '../../../global/agreements'
 import { Constant, u } from '../../../global/constant'
 import { UserLoginActionCreator } from './action'
@@ -33,10 +33,7 @@ function AgreementLine({
       style={{ color: argb(BRAND) }}
       onClick={(event) => {
         event.stopPropagation()
-        NavigatorAction.init(viewService.context, {
-          routeName: 'protocolPage',
-          arguments: agreement.arguments(),
-        })
+        openPage(viewService.context, 'protocolPage', agreement.arguments())
       }}
     >
       {agreement.link}

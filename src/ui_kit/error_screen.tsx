@@ -1,5 +1,5 @@
 import type { VNode } from 'preact'
-import { UIAppBar } from '../ui_kit/ui_app_bar'
+import { UIAppBar } from './ui_app_bar'
 
 const message = <div style={{ margin: 'auto', color: 'red', textAlign: 'center' }}>加载异常...</div>
 
