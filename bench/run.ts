@@ -9,6 +9,7 @@ import { measureLighthouse } from './lighthouse'
 import { measureLongList } from './long_list'
 import { measureMemory } from './memory'
 import { measureRequestCost } from './request_cost'
+import { measureTapWalk } from './tap_walk'
 
 /** One group of figures, measured with the shared browser against the demo server at `base`. */
 type Measure = (browser: Browser, base: string) => Promise<Figure[]>
@@ -20,6 +21,7 @@ type Measure = (browser: Browser, base: string) => Promise<Figure[]>
 const MEASURES: Readonly<Record<string, Measure>> = {
   firstScreen: measureFirstScreen,
   detailTaps: measureDetailTaps,
+  tapWalk: measureTapWalk,
   memory: measureMemory,
   billTabFling: measureBillTabFling,
   listHarness: measureLongList,
