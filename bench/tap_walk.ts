@@ -64,6 +64,10 @@ const WALK: readonly WalkTap[] = [
 
 const RUNS = 3
 const QUIET_MS = 300
+const HOLD_MS = 60
+const HANDS_OFF_MS = 500
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 /** How long each part of one interaction took, from its slowest event's Event Timing entry. */
 interface Interaction {
@@ -122,19 +126,22 @@ function networkQuiet(page: Page): () => Promise<void> {
   page.on('requestfailed', settled)
   return async () => {
     while (open > 0 || Date.now() - quietSince < QUIET_MS) {
-      await new Promise((resolve) => setTimeout(resolve, 50))
+      await pause(50)
     }
   }
 }
 
-/** Waits until the tap's screen shows, its requests have come back and its animations ended. */
+/**
+ * Waits until the tap's screen shows, its requests have come back and its animations ended.
+ * The test runner looks for the screen with scripts on the page's thread, which would run
+ * in the tap's own frames; so it looks only once the slowest tap has long been answered.
+ */
 async function settle(page: Page, shown: Locator, quiet: () => Promise<void>): Promise<void> {
+  await pause(HANDS_OFF_MS)
   await shown.waitFor()
   await quiet()
   await page.evaluate(ANIMATIONS_ENDED)
 }
-
-const HOLD_MS = 60
 
 /** The middle of a control, once it is there. */
 async function pointOf(target: Locator | { x: number; y: number }): Promise<{ x: number; y: number }> {
@@ -151,7 +158,7 @@ async function pointOf(target: Locator | { x: number; y: number }): Promise<{ x:
  */
 async function touch(cdp: CDPSession, point: { x: number; y: number }): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] })
-  await new Promise((resolve) => setTimeout(resolve, HOLD_MS))
+  await pause(HOLD_MS)
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
 }
 
