@@ -82,7 +82,8 @@ interface Interaction {
 
 // Strings, so that the bench's own compiler adds no helpers the page does not have. The
 // browser reports events of 16 ms or more, rounded to 8 ms; the slowest event stands for its
-// interaction (its tap's pointer events and click share one `interactionId`).
+// interaction (its tap's pointer events and click share one `interactionId`). Not buffered: the
+// browser's buffer would hand over the sign-in's slow taps as well.
 const OBSERVE_INTERACTIONS = `(() => {
   window.__interactions = new Map()
   new PerformanceObserver((list) => {
@@ -97,7 +98,7 @@ const OBSERVE_INTERACTIONS = `(() => {
         paint: entry.startTime + entry.duration - entry.processingEnd,
       })
     }
-  }).observe({ type: 'event', durationThreshold: 16, buffered: true })
+  }).observe({ type: 'event', durationThreshold: 16 })
 })()`
 const TAKE_INTERACTIONS = `(() => {
   const taken = [...window.__interactions.values()]
