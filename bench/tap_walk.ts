@@ -26,12 +26,19 @@ const region = (page: Page, name: string) => page.getByRole('region', { name })
 
 /**
  * From the signed-in bill tab through every tab and the screens a housekeeper opens most, each
- * left again by its back button, so that the walk ends where a screen of each kind has been
- * opened and closed once.
+ * left again by its back button: a screen of each kind opened and closed once, and a detail
+ * opened a second time.
  */
 const WALK: readonly WalkTap[] = [
   { name: 'bill card to bill detail', target: billCard, shown: (page) => region(page, '费用明细') },
   { name: 'bill detail back', target: back, shown: billCard },
+  // The detail's kept screen, taken over by the next bill's.
+  {
+    name: 'next bill card to its detail',
+    target: (page) => page.locator('.bill-item').nth(1),
+    shown: (page) => region(page, '费用明细'),
+  },
+  { name: 'next bill detail back', target: back, shown: billCard },
   {
     name: 'bill filter picker',
     target: (page) => page.getByRole('button', { name: '账单周期' }),
