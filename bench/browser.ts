@@ -7,10 +7,21 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: chromiumArgs() })
 }
 
-/** A phone-sized page, optionally with the CPU slowed down by `throttle`. */
+/** A network as the browser emulates it: latency in ms, throughputs in bytes per second. */
+interface Network {
+  latency: number
+  downloadThroughput: number
+  uploadThroughput: number
+}
+
+/** A slow 4G network: 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up. */
+export const SLOW_4G: Network = { latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 }
+
+/** A phone-sized page, optionally with the CPU slowed down by `throttle` and on a slower `network`. */
 export async function phonePage(
   browser: Browser,
   throttle = 1,
+  network?: Network,
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -18,9 +29,11 @@ export async function phonePage(
     isMobile: true,
   })
   const page = await context.newPage()
-  if (throttle > 1) {
+  if (throttle > 1 || network !== undefined) {
     const cdp = await context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle })
+    if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle })
+    if (network !== undefined)
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network })
   }
   return { context, page }
 }

@@ -10,6 +10,7 @@ import { measureLongList } from './long_list'
 import { measureMemory } from './memory'
 import { measurePhotoScaling } from './photo_scaling'
 import { measureRequestCost } from './request_cost'
+import { measureTapWalk } from './tap_walk'
 
 /** One group of figures, measured with the shared browser against the demo server at `base`. */
 type Measure = (browser: Browser, base: string) => Promise<Figure[]>
@@ -21,6 +22,7 @@ type Measure = (browser: Browser, base: string) => Promise<Figure[]>
 const MEASURES: Readonly<Record<string, Measure>> = {
   firstScreen: measureFirstScreen,
   detailTaps: measureDetailTaps,
+  tapWalk: measureTapWalk,
   memory: measureMemory,
   billTabFling: measureBillTabFling,
   listHarness: measureLongList,
