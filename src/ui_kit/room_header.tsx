@@ -6,7 +6,6 @@ import { money } from '../global/number_format'
 import type { RoomDetailModel } from '../model/lease_model'
 import * as Palette from '../model/palette'
 import { CopyButton } from './copy_button'
-import type { TextStyle } from './text_styles'
 import * as TextStyles from './text_styles'
 import './room_header.css'
 
@@ -15,8 +14,8 @@ interface HeaderLooks {
   readonly class: string
   readonly titleWeight: number
   /** The address and the contract line. */
-  readonly line: TextStyle
-  readonly rent: TextStyle
+  readonly line: TextStyles.TextStyle
+  readonly rent: TextStyles.TextStyle
   readonly address: Insets
   readonly rentSpace: Insets
   readonly copySize: string
