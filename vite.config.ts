@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite'
 import { contentSecurityPolicyMeta } from './build/csp'
+import { paletteColours } from './build/palette'
 import { serviceWorker } from './build/pwa'
 import { ossConfig } from './server/config'
 
@@ -20,7 +21,13 @@ const proxied = [
 
 export default defineConfig({
   base: '/',
-  plugins: [contentSecurityPolicyMeta(), serviceWorker()],
-  build: { outDir: 'dist', target: 'es2022', modulePreload: { polyfill: false } },
+  plugins: [paletteColours(), contentSecurityPolicyMeta(), serviceWorker()],
+  build: {
+    outDir: 'dist',
+    target: 'es2022',
+    modulePreload: { polyfill: false },
+    // Imported constants (the palette's colours among them) are written where they are used.
+    rolldownOptions: { optimization: { inlineConst: true } },
+  },
   server: { proxy: Object.fromEntries(proxied.map((path) => [path, demoServer])) },
 })

@@ -1,5 +1,6 @@
 import type { VNode } from 'preact'
 import { useBuildContext } from '../framework/host'
+import * as Palette from '../model/palette'
 import { ButtonPair } from './button_pair'
 import { argb } from './color'
 import { UIButton } from './ui_button'
@@ -37,7 +38,7 @@ export function UIDialog({
   const button = (text: string, color: number, result: boolean) => (
     <UIButton
       radius={5}
-      color={0xffffffff}
+      color={Palette.surface}
       contentInsets={{ top: 10, bottom: 10 }}
       onTap={() => context.pop(result)}
       child={<UIText data={text} color={color} fontSize={style.buttonFontSize} />}

@@ -1,5 +1,6 @@
 import type { VNode } from 'preact'
 import { useId, useLayoutEffect, useRef, useState } from 'preact/hooks'
+import * as Palette from '../model/palette'
 import { argb } from './color'
 import { WheelShape } from './wheel_shape'
 import './ui_wheel.css'
@@ -127,7 +128,7 @@ export function UIWheel(props: UIWheelProps): VNode {
               color: argb(
                 i === shown && props.selectedColor !== undefined
                   ? props.selectedColor
-                  : (props.color ?? 0xff333333),
+                  : (props.color ?? Palette.bodyText),
               ),
             }}
           >

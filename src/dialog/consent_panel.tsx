@@ -4,7 +4,7 @@ import { argb } from '../controls/color'
 import { UIButton } from '../controls/ui_button'
 import { UIText } from '../controls/ui_text'
 import { Constant, u } from '../global/constant'
-import { DIALOG_BACKDROP } from '../global/show_action'
+import * as Palette from '../model/palette'
 import './consent_panel.css'
 
 interface PanelButton {
@@ -29,14 +29,14 @@ export function ConsentPanel(props: {
   const button = ({ text, color, onTap }: PanelButton) => (
     <UIButton
       radius={u(30)}
-      color={0xffffffff}
+      color={Palette.surface}
       contentInsets={{ top: 10, bottom: 10 }}
       onTap={onTap}
       child={<UIText data={text} color={color} fontSize={Constant.textFont36} />}
     />
   )
   return (
-    <div class="consent-panel" style={{ background: argb(DIALOG_BACKDROP) }}>
+    <div class="consent-panel" style={{ background: argb(Palette.dialogBackdrop) }}>
       <div
         class="consent-panel__box"
         role="dialog"
@@ -45,7 +45,8 @@ export function ConsentPanel(props: {
       >
         <div class="consent-panel__text">
           <div style={{ marginTop: u(props.titleSpace.above), marginBottom: u(props.titleSpace.below) }}>
-            <UIText data={props.title} color={0xff000000} fontSize={Constant.textFont36} fontWeight={600} />
+            {/* The title style spelled out: the shared text styles stay out of the first screen's chunk. */}
+            <UIText data={props.title} fontSize={Constant.textFont36} color={Palette.text} fontWeight={600} />
           </div>
           {props.children}
         </div>

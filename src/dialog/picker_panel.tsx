@@ -5,10 +5,8 @@ import { UIText } from '../controls/ui_text'
 import { useBuildContext } from '../framework/host'
 import { goBack } from '../global/action'
 import { Constant, u } from '../global/constant'
-import { DIALOG_BACKDROP } from '../global/show_action'
+import * as Palette from '../model/palette'
 import './picker_panel.css'
-
-const BRAND_BLUE = 0xff0072ff
 
 /**
  * The bottom panel every picker dialog shares: the title, "确认" and the wheels. "确认" closes
@@ -25,7 +23,11 @@ export function PickerPanel(props: {
 }): VNode {
   const context = useBuildContext()
   return (
-    <div class="picker-panel" style={{ background: argb(DIALOG_BACKDROP) }} onClick={() => goBack(context)}>
+    <div
+      class="picker-panel"
+      style={{ background: argb(Palette.dialogBackdrop) }}
+      onClick={() => goBack(context)}
+    >
       <div
         class="picker-panel__box"
         role="dialog"
@@ -38,13 +40,13 @@ export function PickerPanel(props: {
         onClick={(event) => event.stopPropagation()}
       >
         <div class="picker-panel__header" style={{ marginBottom: u(30) }}>
-          <UIText data={props.title} fontSize={Constant.textFont32} color={0xff000000} fontWeight={600} />
+          <UIText data={props.title} fontSize={Constant.textFont32} color={Palette.text} fontWeight={600} />
           <UIButton
             radius={5}
-            color={0xffffffff}
+            color={Palette.surface}
             margin={{ right: u(20) }}
             onTap={() => context.pop({ value: props.value() })}
-            child={<UIText data="确认" fontSize={Constant.textFont32} color={BRAND_BLUE} />}
+            child={<UIText data="确认" fontSize={Constant.textFont32} color={Palette.brand} />}
           />
         </div>
         <div class="picker-panel__wheels" style={{ height: u(props.wheelHeight) }}>

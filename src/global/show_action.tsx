@@ -1,19 +1,17 @@
 import { type DialogState, UIDialog } from '../controls/ui_dialog'
 import type { BuildContext } from '../framework/navigator'
 import type { Args } from '../framework/state'
+import * as Palette from '../model/palette'
 import { Constant } from './constant'
 import { type RouteName, RoutePage } from './route'
-
-/** The backdrop every dialog of the app draws. */
-export const DIALOG_BACKDROP = 0x51000000
 
 const confirmColours = {
   titleHeight: 45,
   buttonRowHeight: 50,
-  titleColor: 0xff333333,
-  contentColor: 0xff666666,
-  leftTextColor: 0xff666666,
-  rightTextColor: 0xff4aa3ff,
+  titleColor: Palette.bodyText,
+  contentColor: Palette.secondaryText,
+  leftTextColor: Palette.secondaryText,
+  rightTextColor: Palette.dialogConfirm,
   contentAlign: 'center',
 } as const
 
@@ -22,7 +20,7 @@ export const ShowAction = {
   init(context: BuildContext) {
     const confirm = (content: string, style: DialogState): Promise<boolean | undefined> =>
       context.navigator.push<boolean>(
-        <UIDialog backdrop={DIALOG_BACKDROP} content={content} style={style} />,
+        <UIDialog backdrop={Palette.dialogBackdrop} content={content} style={style} />,
         'dialog',
         'UIDialog',
       )

@@ -2,6 +2,8 @@ import type { ComponentChildren, VNode } from 'preact'
 import { UIButton } from '../controls/ui_button'
 import { UIText } from '../controls/ui_text'
 import { Constant, u } from '../global/constant'
+import * as Palette from '../model/palette'
+import * as TextStyles from '../ui_kit/text_styles'
 import './order_row.css'
 
 /**
@@ -21,7 +23,7 @@ export function OrderRow(props: {
     <UIButton
       class={`order-row order-row--${props.separator}`}
       radius={0}
-      color={0xffffffff}
+      color={Palette.surface}
       label={props.label}
       contentInsets={{ left: u(props.across), right: u(props.across), top: u(32), bottom: u(32) }}
       onTap={props.onTap}
@@ -46,14 +48,7 @@ export function OrderRowHead({
 }): VNode {
   return (
     <span class="order-row__line">
-      <UIText
-        data={title}
-        fontSize={Constant.textFont28}
-        color={0xff000000}
-        fontWeight={600}
-        maxLines={1}
-        style={{ flex: 1 }}
-      />
+      <UIText data={title} {...TextStyles.rowTitle()} maxLines={1} style={{ flex: 1 }} />
       <UIText data={status} fontSize={Constant.textFont28} color={colour} />
     </span>
   )

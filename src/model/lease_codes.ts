@@ -1,8 +1,4 @@
-/** Colours are 32-bit ARGB values, alpha first, as the design writes them. */
-const WHITE = 0xffffffff
-const GREY = 0xff8e8e8e
-const WARNING = 0xffff5e62
-const WARNING_BOX = 0x1aff5e62
+import * as Palette from './palette'
 
 /** How a status badge is drawn: the server's name on this background in this text colour. */
 export interface Badge {
@@ -26,27 +22,30 @@ export interface RoomStatus {
   readonly checkOut: boolean
 }
 
-const white = (background: number): Badge => ({ background, color: WHITE })
+const white = (background: number): Badge => ({ background, color: Palette.onFill })
 const banner = (text: string, color: number, background: number): Banner => ({
   color,
   background,
   text: () => text,
 })
 
-const OTHER_ROOM: RoomStatus = { badge: white(GREY), checkOut: false }
+const OTHER_ROOM: RoomStatus = { badge: white(Palette.muted), checkOut: false }
 
 const ROOM_STATUSES: Readonly<Record<number, RoomStatus>> = {
-  1: { badge: { background: 0xffe5f1ff, color: 0xff0072ff }, checkOut: false },
-  2: { badge: white(0xff6d79f5), checkOut: false },
-  3: { badge: white(0xff0072ff), checkOut: true },
-  4: { ...OTHER_ROOM, banner: banner('该房间已被锁定，暂时无法出租', WARNING, WARNING_BOX) },
+  1: { badge: { background: Palette.brandTint, color: Palette.brand }, checkOut: false },
+  2: { badge: white(Palette.badgeViolet), checkOut: false },
+  3: { badge: white(Palette.brand), checkOut: true },
+  4: { ...OTHER_ROOM, banner: banner('该房间已被锁定，暂时无法出租', Palette.warning, Palette.warningTint) },
   5: {
-    badge: white(0xfffb656a),
-    banner: banner('该房间故障，暂时无法出租', WARNING, WARNING_BOX),
+    badge: white(Palette.badgeRed),
+    banner: banner('该房间故障，暂时无法出租', Palette.warning, Palette.warningTint),
     checkOut: false,
   },
-  6: { ...OTHER_ROOM, banner: banner('入住办理进行中，请耐心等待审核...', 0xff0072ff, 0xffe5f1ff) },
-  7: { ...OTHER_ROOM, banner: banner('该房间已申请退租，请及时处理', 0xffff8f44, 0x1aff8f44) },
+  6: { ...OTHER_ROOM, banner: banner('入住办理进行中，请耐心等待审核...', Palette.brand, Palette.brandTint) },
+  7: {
+    ...OTHER_ROOM,
+    banner: banner('该房间已申请退租，请及时处理', Palette.attention, Palette.attentionTint),
+  },
 }
 
 /** The room status table; unknown and unset codes get a grey badge and nothing else. */
@@ -60,22 +59,22 @@ export interface ContractStatus {
   readonly banner?: Banner
 }
 
-const OTHER_CONTRACT: ContractStatus = { badge: white(0xffc4c4c4) }
+const OTHER_CONTRACT: ContractStatus = { badge: white(Palette.inactive) }
 
 const CONTRACT_STATUSES: Readonly<Record<number, ContractStatus>> = {
   0: {},
-  1: { badge: white(0xff11b42d) },
-  2: { badge: white(0xffff8008) },
+  1: { badge: white(Palette.badgeGreen) },
+  2: { badge: white(Palette.badgeOrange) },
   3: {},
   4: {
-    badge: white(0xfffb656a),
+    badge: white(Palette.badgeRed),
     banner: {
-      color: WARNING,
-      background: WARNING_BOX,
+      color: Palette.warning,
+      background: Palette.warningTint,
       text: (reason) => `该房间合同异常，请跟进后续处理(异常合同的原因：${reason})`,
     },
   },
-  5: { badge: white(0xffff5c00) },
+  5: { badge: white(Palette.badgeDeepOrange) },
 }
 
 /** The contract status table; an unset code counts as 0, an unknown one gets a light grey badge. */

@@ -1,6 +1,7 @@
 import type { VNode } from 'preact'
 import { UIText } from '../controls/ui_text'
 import { formatInt } from '../global/number_format'
+import * as Palette from '../model/palette'
 import './counter_row.css'
 
 /** One count of a counter row: its caption, the count and the count's colour (ARGB). */
@@ -42,7 +43,7 @@ export function CounterRow({
             fontWeight={countWeight}
             color={count === 0 && zeroColour !== undefined ? zeroColour : colour}
           />
-          <UIText data={caption} fontSize={captionFont} color={0xff000000} />
+          <UIText data={caption} fontSize={captionFont} color={Palette.text} />
         </div>
       ))}
     </div>

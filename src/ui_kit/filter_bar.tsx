@@ -4,6 +4,7 @@ import { argb } from '../controls/color'
 import { UIButton } from '../controls/ui_button'
 import { UIText } from '../controls/ui_text'
 import { u } from '../global/constant'
+import * as Palette from '../model/palette'
 import './filter_bar.css'
 
 /**
@@ -29,13 +30,13 @@ export function FilterBar({
         <UIButton
           key={caption}
           radius={0}
-          color={0xffffffff}
+          color={Palette.surface}
           contentInsets={{ top: u(24), bottom: u(24) }}
           onTap={() => onTap(caption)}
           child={
             <span class="filter-bar__filter">
               <UIText data={caption} fontSize={fontSize} color={color} />
-              <Chevron direction="down" size={u(24)} color={argb(0xff999999)} />
+              <Chevron direction="down" size={u(24)} color={argb(Palette.faint)} />
             </span>
           }
         />

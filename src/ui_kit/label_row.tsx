@@ -1,6 +1,6 @@
 import type { VNode } from 'preact'
 import { UIText } from '../controls/ui_text'
-import { Constant } from '../global/constant'
+import * as TextStyles from './text_styles'
 import './label_row.css'
 
 /**
@@ -22,8 +22,7 @@ export function LabelRow({
   const shown = (
     <UIText
       data={value === '' ? '-' : value}
-      fontSize={Constant.textFont28}
-      color={0xff000000}
+      {...TextStyles.body()}
       maxLines={1}
       style={{ flex: 1, minWidth: 0 }}
     />
@@ -31,7 +30,7 @@ export function LabelRow({
   return (
     <div class="label-row">
       <span class="label-row__label" style={{ width: labelWidth }}>
-        <UIText data={label} fontSize={Constant.textFont28} color={0xff8e8e8e} />
+        <UIText data={label} {...TextStyles.label()} />
       </span>
       {href === undefined ? (
         shown

@@ -2,6 +2,7 @@ import type { VNode } from 'preact'
 import { Badge } from '../controls/badge'
 import { Constant } from '../global/constant'
 import { contractStatus, roomStatus } from '../model/lease_codes'
+import * as Palette from '../model/palette'
 
 /** The status codes and the server's names of a room, as room cards and the room detail hold them. */
 export interface RoomStatuses {
@@ -25,22 +26,20 @@ export function StatusBadges({ room }: { room: RoomStatuses }): VNode {
   )
 }
 
-const WHITE = 0xffffffff
-
 /** The contract badge in green and the room status badge in blue, whatever the status codes say. */
 export function FixedStatusBadges({ room }: { room: RoomStatuses }): VNode {
   return (
     <>
       <Badge
         text={room.contractStatusName ?? ''}
-        background={0xff11b42d}
-        color={WHITE}
+        background={Palette.badgeGreen}
+        color={Palette.onFill}
         fontSize={Constant.textFont24}
       />
       <Badge
         text={room.roomStatusName ?? ''}
-        background={0xff0072ff}
-        color={WHITE}
+        background={Palette.brand}
+        color={Palette.onFill}
         fontSize={Constant.textFont24}
       />
     </>

@@ -5,6 +5,7 @@ import { UIText } from '../controls/ui_text'
 import { useBuildContext } from '../framework/host'
 import { goBack } from '../global/action'
 import { Constant } from '../global/constant'
+import * as Palette from '../model/palette'
 import './ui_app_bar.css'
 
 export interface UIAppBarProps {
@@ -22,7 +23,7 @@ export interface UIAppBarProps {
 
 // Drawn as the button's background: every pushed page opens with it, and as elements of their
 // own it would cost two more to style, lay out and paint.
-const BACK_CHEVRON = chevronImage('left', '#333333')
+const BACK_CHEVRON = chevronImage('left', argb(Palette.bodyText))
 
 /** The app bar of every screen that has one; the back chevron only where there is a screen to go back to. */
 export function UIAppBar(props: UIAppBarProps): VNode {
@@ -31,7 +32,7 @@ export function UIAppBar(props: UIAppBarProps): VNode {
     <UIText
       data={props.title ?? ''}
       fontSize={props.titleFontSize ?? Constant.textFont32}
-      color={props.titleColor ?? 0xff0c0c0c}
+      color={props.titleColor ?? Palette.appBarTitle}
       fontWeight={500}
       maxLines={1}
     />
@@ -48,7 +49,7 @@ export function UIAppBar(props: UIAppBarProps): VNode {
     <span class="ui-app-bar__slot" />
   )
   return (
-    <header class="ui-app-bar" style={{ background: argb(props.backgroundColor ?? 0xffffffff) }}>
+    <header class="ui-app-bar" style={{ background: argb(props.backgroundColor ?? Palette.surface) }}>
       <div class="ui-app-bar__bar" style={{ height: `${props.height}px` }}>
         {props.content ?? (
           <>
@@ -70,8 +71,8 @@ export function PageAppBar({ title }: { title: string }): VNode {
     <UIAppBar
       title={title}
       titleFontSize={Constant.textFont36}
-      titleColor={0xff000000}
-      backgroundColor={0xfffafafa}
+      titleColor={Palette.text}
+      backgroundColor={Palette.pageBar}
       height={44}
     />
   )

@@ -1,4 +1,6 @@
 import type { VNode } from 'preact'
+import { argb } from '../controls/color'
+import * as Palette from '../model/palette'
 
 /** What the embedded web view shows and how. */
 export class WebController {
@@ -39,7 +41,7 @@ export function WebView({ controller, title }: { controller: WebController; titl
         flex: 1,
         width: '100%',
         border: 'none',
-        background: controller.options.transparentBackground ? 'transparent' : '#fff',
+        background: controller.options.transparentBackground ? 'transparent' : argb(Palette.surface),
       }}
     />
   )

@@ -4,6 +4,7 @@ import { SvgPicture } from '../../controls/svg_picture'
 import { UIButton, UIButtonType } from '../../controls/ui_button'
 import type { Dispatch } from '../../framework/action'
 import { Constant, u } from '../../global/constant'
+import * as Palette from '../../model/palette'
 import { FRTabBarActionCreator } from './action'
 import type { FRTabBarModel } from './model'
 import type { FRTabBarState } from './state'
@@ -20,18 +21,15 @@ function iconMarkup(path: string): string {
   return icons[`../../${path}`] ?? ''
 }
 
-const SELECTED = 0xff0072ff
-const IDLE = 0xffc4c4c4
-
 export function buildView(state: FRTabBarState, dispatch: Dispatch): VNode {
   const tab = (model: FRTabBarModel) => {
-    const colour = model === state.selected ? SELECTED : IDLE
+    const colour = model === state.selected ? Palette.brand : Palette.inactive
     return (
       <UIButton
         key={model.id}
         class="fr-tab-bar__tab"
         radius={5}
-        color={0x00000000}
+        color={Palette.transparent}
         onTap={() => {
           state.selected = model
           state.tabCallback?.(model)

@@ -2,6 +2,7 @@ import type { VNode } from 'preact'
 import { useState } from 'preact/hooks'
 import { UIWheel } from '../../controls/ui_wheel'
 import { Constant } from '../../global/constant'
+import * as Palette from '../../model/palette'
 import { entryName, type PickerEntry } from '../picker_args'
 import { type CascadeStep, cascade } from './cascade'
 import './cascade_wheels.css'
@@ -26,8 +27,8 @@ export function CascadeWheels(props: {
             initialIndex={chosen[level]}
             itemHeight={28}
             fontSize={Constant.textFont28}
-            color={0xff000000}
-            selectedColor={0xff476cff}
+            color={Palette.text}
+            selectedColor={Palette.link}
             align="left"
             label={`第${level + 1}级`}
             onChanged={(index) => {

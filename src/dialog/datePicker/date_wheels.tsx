@@ -2,6 +2,7 @@ import type { VNode } from 'preact'
 import { useState } from 'preact/hooks'
 import { UIWheel } from '../../controls/ui_wheel'
 import { Constant } from '../../global/constant'
+import * as Palette from '../../model/palette'
 import { dateColumns } from './columns'
 import { type DateFields, dateOf, parseDateTime } from './date_time'
 
@@ -29,7 +30,7 @@ export function DateWheels(props: {
           itemHeight={28}
           initialIndex={column.indexOf(fields)}
           fontSize={Constant.textFont30}
-          color={0xff333333}
+          color={Palette.bodyText}
           label={column.label}
           onChanged={(index) => {
             const next = column.apply(fields, index)

@@ -3,6 +3,7 @@ import { UIText } from '../../controls/ui_text'
 import type { ViewService } from '../../framework/definition'
 import { leaveApp } from '../../global/action'
 import { Constant } from '../../global/constant'
+import * as Palette from '../../model/palette'
 import { ConsentPanel } from '../consent_panel'
 
 const NOTICE =
@@ -17,12 +18,12 @@ export function buildView(_state: unknown, _dispatch: unknown, { context }: View
       titleSpace={{ above: 0, below: 30 }}
       left={{
         text: '退出应用',
-        color: 0xff000000,
+        color: Palette.text,
         onTap: () => leaveApp(context),
       }}
-      right={{ text: '再次看看', color: 0xff476cff, onTap: () => context.pop() }}
+      right={{ text: '再次看看', color: Palette.link, onTap: () => context.pop() }}
     >
-      <UIText data={NOTICE} color={0xff333333} fontSize={Constant.textFont32} />
+      <UIText data={NOTICE} color={Palette.bodyText} fontSize={Constant.textFont32} />
     </ConsentPanel>
   )
 }

@@ -2,6 +2,7 @@ import type { VNode } from 'preact'
 import { UIWheel } from '../../controls/ui_wheel'
 import type { Dispatch } from '../../framework/action'
 import { Constant } from '../../global/constant'
+import * as Palette from '../../model/palette'
 import { entryName } from '../picker_args'
 import { PickerPanel } from '../picker_panel'
 import { RadioPickerDialogActionCreator } from './action'
@@ -15,7 +16,7 @@ export function buildView(state: RadioPickerDialogState, dispatch: Dispatch): VN
         itemHeight={32}
         magnification={1.22}
         fontSize={Constant.textFont32}
-        color={0xff333333}
+        color={Palette.bodyText}
         label={state.name}
         onChanged={(index) => dispatch(RadioPickerDialogActionCreator.onChange(state.radioList[index]!))}
       />

@@ -8,10 +8,10 @@ import { openPage } from '../../global/action'
 import { Constant, u } from '../../global/constant'
 import { money } from '../../global/number_format'
 import type { BillItemModel } from '../../model/bill_model'
+import * as Palette from '../../model/palette'
+import * as TextStyles from '../../ui_kit/text_styles'
 import { billTitle } from './title'
 import './view.css'
-
-const GREY = 0xff8e8e8e
 
 /**
  * A bill card: a tap opens the bill's detail; "账单催缴" is shown only when `onRemind` is given.
@@ -42,23 +42,21 @@ export function BillCard({
         <UIText
           data={billTitle(bill)}
           fontSize={Constant.textFont30}
-          color={0xff333333}
+          color={Palette.bodyText}
           fontWeight={500}
           maxLines={1}
           style={{ flex: 1, marginLeft: u(16) }}
         />
-        <UIText data={bill.statusName} fontSize={Constant.textFont26} color={0xff0072ff} />
+        <UIText data={bill.statusName} fontSize={Constant.textFont26} color={Palette.brand} />
       </div>
       <UIText
         data={`账单周期：${bill.periodStart}至${bill.periodEnd}`}
-        fontSize={Constant.textFont26}
-        color={GREY}
+        {...TextStyles.detail()}
         insets={{ top: u(16) }}
       />
       <UIText
         data={`应付日期：${bill.deadline === '' ? '-' : bill.deadline}`}
-        fontSize={Constant.textFont26}
-        color={GREY}
+        {...TextStyles.detail()}
         insets={{ top: u(8) }}
       />
       <div class="bill-item__divider" />
@@ -67,20 +65,20 @@ export function BillCard({
           <UIText
             data={money(bill.actualMoney)}
             fontSize={Constant.textFont32}
-            color={0xffff5e62}
+            color={Palette.warning}
             fontWeight={700}
           />
-          <UIText data="账单金额" fontSize={Constant.textFont24} color={GREY} />
+          <UIText data="账单金额" {...TextStyles.caption()} />
         </div>
         {onRemind === undefined ? null : (
           // The reminder must not also open the detail under it.
           <span onClick={(event) => event.stopPropagation()}>
             <UIButton
               radius={u(30)}
-              color={0xff0072ff}
+              color={Palette.brand}
               contentInsets={{ top: u(12), bottom: u(12), left: u(28), right: u(28) }}
               onTap={onRemind}
-              child={<UIText data="账单催缴" fontSize={Constant.textFont26} color={0xffffffff} />}
+              child={<UIText data="账单催缴" fontSize={Constant.textFont26} color={Palette.onFill} />}
             />
           </span>
         )}

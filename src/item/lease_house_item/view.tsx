@@ -3,16 +3,14 @@ import { Lease } from '../../api/lease'
 import { UIText } from '../../controls/ui_text'
 import type { Dispatch } from '../../framework/action'
 import type { ViewService } from '../../framework/definition'
-import { Constant } from '../../global/constant'
 import { openRowDetail } from '../../global/hand_back'
 import { formatInt } from '../../global/number_format'
 import { RoomItemModel } from '../../model/lease_model'
 import { ListCard } from '../../ui_kit/list_card'
 import { StatusBadges } from '../../ui_kit/status_badges'
+import * as TextStyles from '../../ui_kit/text_styles'
 import type { LeaseHouseItemState } from './state'
 import './view.css'
-
-const GREY = 0xff8e8e8e
 
 export function buildView(state: LeaseHouseItemState, dispatch: Dispatch, viewService: ViewService): VNode {
   const room = state.itemModel
@@ -27,26 +25,15 @@ export function buildView(state: LeaseHouseItemState, dispatch: Dispatch, viewSe
   return (
     <ListCard class="lease-house-item" label={room.title} onTap={open}>
       <div class="lease-house-item__head">
-        <UIText
-          data={room.title}
-          fontSize={Constant.textFont30}
-          color={0xff000000}
-          fontWeight={700}
-          maxLines={1}
-          style={{ flex: 1 }}
-        />
+        <UIText data={room.title} {...TextStyles.cardTitle()} maxLines={1} style={{ flex: 1 }} />
         <StatusBadges room={room} />
       </div>
-      <UIText data={`房源编号：${room.id}`} fontSize={Constant.textFont26} color={GREY} />
+      <UIText data={`房源编号：${room.id}`} {...TextStyles.detail()} />
       <div class="lease-house-item__line">
         <span class="lease-house-item__time">
-          <UIText data={`入住时间：${room.checkInTime}`} fontSize={Constant.textFont26} color={GREY} />
+          <UIText data={`入住时间：${room.checkInTime}`} {...TextStyles.detail()} />
         </span>
-        <UIText
-          data={`入住人数：${formatInt(room.checkInCount)}`}
-          fontSize={Constant.textFont26}
-          color={GREY}
-        />
+        <UIText data={`入住人数：${formatInt(room.checkInCount)}`} {...TextStyles.detail()} />
       </div>
     </ListCard>
   )

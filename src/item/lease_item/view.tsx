@@ -1,24 +1,25 @@
 import type { VNode } from 'preact'
 import { Chevron } from '../../controls/chevron'
+import { argb } from '../../controls/color'
 import { UIText } from '../../controls/ui_text'
 import type { Dispatch } from '../../framework/action'
 import type { ViewService } from '../../framework/definition'
 import { openPage } from '../../global/action'
 import { Constant, u } from '../../global/constant'
 import type { GroupItemModel } from '../../model/lease_model'
+import * as Palette from '../../model/palette'
 import { type Counter, CounterRow } from '../../ui_kit/counter_row'
 import { ListCard } from '../../ui_kit/list_card'
+import * as TextStyles from '../../ui_kit/text_styles'
 import type { LeaseItemState } from './state'
 import './view.css'
-
-const BLACK = 0xff000000
 
 /** The three counters in the order shown. */
 function counters(group: GroupItemModel): Counter[] {
   return [
-    { caption: '房间总数(间)', count: group.totalRoomCount, colour: BLACK },
-    { caption: '已出租(间)', count: group.leaseRoomCount, colour: 0xff12a12a },
-    { caption: '空闲中(间)', count: group.waitingRoomCount, colour: 0xff0072ff },
+    { caption: '房间总数(间)', count: group.totalRoomCount, colour: Palette.text },
+    { caption: '已出租(间)', count: group.leaseRoomCount, colour: Palette.positive },
+    { caption: '空闲中(间)', count: group.waitingRoomCount, colour: Palette.brand },
   ]
 }
 
@@ -29,17 +30,10 @@ export function buildView(state: LeaseItemState, _dispatch: Dispatch, viewServic
   return (
     <ListCard class="lease-item" label={group.name} onTap={open}>
       <div class="lease-item__head">
-        <UIText
-          data={group.name}
-          fontSize={Constant.textFont32}
-          color={BLACK}
-          fontWeight={700}
-          maxLines={1}
-          style={{ flex: 1 }}
-        />
-        <Chevron direction="right" size={u(32)} color="#999999" />
+        <UIText data={group.name} {...TextStyles.sectionTitle()} maxLines={1} style={{ flex: 1 }} />
+        <Chevron direction="right" size={u(32)} color={argb(Palette.faint)} />
       </div>
-      <UIText data={group.detail} fontSize={Constant.textFont26} color={0xff8e8e8e} insets={{ top: u(12) }} />
+      <UIText data={group.detail} {...TextStyles.detail()} insets={{ top: u(12) }} />
       <CounterRow
         counters={counters(group)}
         countFont={Constant.textFont36}

@@ -2,7 +2,8 @@ import type { VNode } from 'preact'
 import { UIText } from '../../controls/ui_text'
 import type { ViewService } from '../../framework/definition'
 import { openPage } from '../../global/action'
-import { Constant, u } from '../../global/constant'
+import { u } from '../../global/constant'
+import * as TextStyles from '../../ui_kit/text_styles'
 import { OrderRow } from '../order_row'
 
 /** The one built-in sample notice. */
@@ -16,14 +17,9 @@ export function buildView(_state: unknown, _dispatch: unknown, viewService: View
   const open = () => openPage(viewService.context, 'orderNoticePage')
   return (
     <OrderRow label={NOTICE.title} across={24} separator="line" onTap={open}>
-      <UIText data={NOTICE.title} fontSize={Constant.textFont28} color={0xff000000} fontWeight={600} />
-      <UIText
-        data={NOTICE.time}
-        fontSize={Constant.textFont24}
-        color={0xff8e8e8e}
-        insets={{ top: u(2), bottom: u(24) }}
-      />
-      <UIText data={NOTICE.body} fontSize={Constant.textFont28} color={0xff000000} maxLines={2} />
+      <UIText data={NOTICE.title} {...TextStyles.rowTitle()} />
+      <UIText data={NOTICE.time} {...TextStyles.caption()} insets={{ top: u(2), bottom: u(24) }} />
+      <UIText data={NOTICE.body} {...TextStyles.body()} maxLines={2} />
     </OrderRow>
   )
 }

@@ -3,13 +3,13 @@ import { Order } from '../../api/order'
 import { UIText } from '../../controls/ui_text'
 import type { Dispatch } from '../../framework/action'
 import type { ViewService } from '../../framework/definition'
-import { Constant, u } from '../../global/constant'
+import { u } from '../../global/constant'
 import { openRowDetail } from '../../global/hand_back'
 import { OrderItemModel } from '../../model/order_model'
+import * as Palette from '../../model/palette'
+import * as TextStyles from '../../ui_kit/text_styles'
 import { OrderRow, OrderRowHead } from '../order_row'
 import type { OrderServeItemState } from './state'
-
-const GREY = 0xff8e8e8e
 
 export function buildView(state: OrderServeItemState, dispatch: Dispatch, viewService: ViewService): VNode {
   const order = state.itemModel
@@ -24,17 +24,16 @@ export function buildView(state: OrderServeItemState, dispatch: Dispatch, viewSe
     })
   return (
     <OrderRow label={title} across={24} separator="band" onTap={open} orderId={order.id}>
-      <OrderRowHead title={title} status={order.statusName} colour={0xff0072ff} />
+      <OrderRowHead title={title} status={order.statusName} colour={Palette.brand} />
       <UIText
         data={order.remark}
-        fontSize={Constant.textFont24}
-        color={GREY}
+        {...TextStyles.caption()}
         maxLines={1}
         insets={{ top: u(20), bottom: u(32) }}
       />
       <span class="order-row__line">
-        <UIText data={order.createTime} fontSize={Constant.textFont24} color={GREY} style={{ flex: 1 }} />
-        <UIText data="详情" fontSize={Constant.textFont24} color={GREY} insets={{ right: u(40) }} />
+        <UIText data={order.createTime} {...TextStyles.caption()} style={{ flex: 1 }} />
+        <UIText data="详情" {...TextStyles.caption()} insets={{ right: u(40) }} />
       </span>
     </OrderRow>
   )

@@ -2,8 +2,10 @@ import type { VNode } from 'preact'
 import { useLayoutEffect } from 'preact/hooks'
 import { UIButton } from '../../controls/ui_button'
 import { UIText } from '../../controls/ui_text'
-import { Constant, u } from '../../global/constant'
+import { u } from '../../global/constant'
 import type { StepGuard } from '../../global/step_guard'
+import * as Palette from '../../model/palette'
+import * as TextStyles from '../../ui_kit/text_styles'
 import './bottom_button.css'
 
 /** A bar that offers a record's steps: their guard, and the record (its id) the step is for. */
@@ -32,11 +34,11 @@ export function BottomButton({
       <UIButton
         height={u(80)}
         radius={u(40)}
-        color={0xff0072ff}
+        color={Palette.brand}
         margin={{ left: u(50), top: u(20), right: u(50), bottom: u(58) }}
         decoration={{ maxWidth: u(728) }}
         onTap={onTap}
-        child={<UIText data={caption} fontSize={Constant.textFont32} color={0xffffffff} />}
+        child={<UIText data={caption} {...TextStyles.buttonCaption()} />}
       />
     </div>
   )

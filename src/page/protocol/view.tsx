@@ -1,11 +1,15 @@
 import type { VNode } from 'preact'
+import { argb } from '../../controls/color'
+import * as Palette from '../../model/palette'
 import { PageAppBar } from '../../ui_kit/ui_app_bar'
 import { WebView } from '../../ui_kit/web_view'
 import type { ProtocolState } from './state'
 
 export function buildView(state: ProtocolState): VNode {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(Palette.surface) }}
+    >
       <PageAppBar title={state.title} />
       {state.controller === undefined ? null : <WebView controller={state.controller} title={state.title} />}
     </div>

@@ -1,7 +1,9 @@
 import type { VNode } from 'preact'
+import { argb } from '../../controls/color'
 import { UIOverlay } from '../../controls/ui_overlay'
 import type { ViewService } from '../../framework/definition'
 import { type RouteName, RoutePage } from '../../global/route'
+import * as Palette from '../../model/palette'
 import type { TabbarControllerState } from './state'
 
 const FIRST_TAB: RouteName = 'billControllerPage'
@@ -10,7 +12,9 @@ export function buildView(state: TabbarControllerState, _dispatch: unknown, view
   UIOverlay.register(viewService.context)
   const route = state.currentRoute ?? FIRST_TAB
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(Palette.surface) }}
+    >
       {/* A new tab page for each change of route; the same route keeps its page and state. */}
       <div key={route} style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {RoutePage.routes.buildPage(route)}

@@ -9,6 +9,7 @@ import { UIText } from '../../controls/ui_text'
 import { useBuildContext } from '../../framework/host'
 import { NavigatorAction } from '../../global/action'
 import { Constant, u } from '../../global/constant'
+import * as Palette from '../../model/palette'
 import { keyboard } from '../../platform/keyboard'
 import { addPhotos } from './add_photos'
 import './photo_grid.css'
@@ -35,7 +36,7 @@ function AddTileContent(): VNode {
       <UIText
         data="上传照片"
         fontSize={Constant.textFont24}
-        color={0xff959595}
+        color={Palette.addTileCaption}
         style={{ marginTop: u(13) }}
       />
     </span>
@@ -77,7 +78,7 @@ export function PhotoGrid({ state, refresh }: PhotoGridProps): VNode {
               width={u(202)}
               height={u(202)}
               radius={u(18)}
-              color={0xfff2f2f2}
+              color={Palette.tileGrey}
               contentInsets={all(0)}
               label={tile.kind === 'add' ? undefined : `照片 ${index + 1}`}
               onTap={tap}

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fireEvent, screen } from '@testing-library/preact'
 import { describe, expect, it, onTestFinished, vi } from 'vitest'
+import { resolveColours } from '../../../build/palette'
 import { UIButton, UIButtonType } from '../../../src/controls/ui_button'
 import { UIImage } from '../../../src/controls/ui_image'
 import { UIText } from '../../../src/controls/ui_text'
@@ -10,10 +11,14 @@ import { appScreen, fixedScreen } from '../../../src/platform/screen'
 import { UIAppBar } from '../../../src/ui_kit/ui_app_bar'
 import { mountScreen, settle } from '../../harness'
 
-/** Puts one of the controls' sheets in for this test: the test runner leaves style sheets out. */
+/**
+ * Puts one of the controls' sheets in for this test, with the palette's colours as the build
+ * writes them in: the test runner leaves style sheets out.
+ */
 function useSheet(file: string): void {
   const sheet = document.head.appendChild(document.createElement('style'))
-  sheet.textContent = readFileSync(join(import.meta.dirname, '../../../src/controls', file), 'utf8')
+  const path = join(import.meta.dirname, '../../../src/controls', file)
+  sheet.textContent = resolveColours(readFileSync(path, 'utf8'), path)
   onTestFinished(() => sheet.remove())
 }
 
@@ -22,7 +27,7 @@ describe('UIText', () => {
     useSheet('ui_text.css')
     mountScreen(<UIText data="默认" />)
     const style = getComputedStyle(screen.getByText('默认'))
-    expect([style.fontSize, style.color, style.fontWeight]).toEqual(['16px', '#333', '400'])
+    expect([style.fontSize, style.color, style.fontWeight]).toEqual(['16px', '#333333', '400'])
   })
 
   it('keeps a colour, size and weight it is given over the defaults', () => {

@@ -441,7 +441,7 @@ describe('pushed pages as the app draws them', () => {
 
   const keptPage: PageDefinition<NoteState> = { ...notePage('KeptPage'), keepsScreen: true }
   const push = (context: BuildContext, routeName: string, note: string) =>
-    act(() => void NavigatorAction.init(context, { routeName, arguments: { note } }))
+    act(() => void NavigatorAction.init(context, { routeName: testRoute(routeName), arguments: { note } }))
   // The frame, then the task it queued.
   const nextFrame = () =>
     act(() => {

@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url'
 import { defineConfig } from 'vite'
+import { paletteColours } from '../../../build/palette'
 
 /** Where the harness is built: beside the other caches, outside the app's dist/. */
 export const HARNESS_OUT = fileURLToPath(
@@ -10,6 +11,7 @@ export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   base: './',
   logLevel: 'warn',
+  plugins: [paletteColours()],
   build: {
     outDir: HARNESS_OUT,
     emptyOutDir: true,

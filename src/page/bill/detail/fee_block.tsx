@@ -1,9 +1,10 @@
 import type { VNode } from 'preact'
 import { UIText } from '../../../controls/ui_text'
-import { Constant, u } from '../../../global/constant'
+import { u } from '../../../global/constant'
 import { formatDouble, money } from '../../../global/number_format'
 import type { BillDetailModel } from '../../../model/bill_model'
 import { LabelRow } from '../../../ui_kit/label_row'
+import * as TextStyles from '../../../ui_kit/text_styles'
 
 /** An absent amount shows "-", like an absent text. */
 const amount = (value: number | undefined): string => (value === undefined ? '' : formatDouble(value))
@@ -12,13 +13,7 @@ const amount = (value: number | undefined): string => (value === undefined ? '' 
 export function FeeBlock({ bill }: { bill: BillDetailModel }): VNode {
   return (
     <section class="bill-detail__block" aria-label="费用明细">
-      <UIText
-        data="费用明细"
-        fontSize={Constant.textFont32}
-        color={0xff000000}
-        fontWeight={700}
-        insets={{ bottom: u(12) }}
-      />
+      <UIText data="费用明细" {...TextStyles.sectionTitle()} insets={{ bottom: u(12) }} />
       <LabelRow label="账单状态：" value={bill.statusName} />
       <LabelRow label="账单编号：" value={bill.id} />
       <LabelRow label="账单周期：" value={bill.billPeriod} />
@@ -29,13 +24,8 @@ export function FeeBlock({ bill }: { bill: BillDetailModel }): VNode {
       <LabelRow label="实际应付：" value={amount(bill.actualMoney)} />
       <div class="bill-detail__divider" />
       <div class="bill-detail__row">
-        <UIText data="总金额" fontSize={Constant.textFont28} color={0xff8e8e8e} style={{ flex: 1 }} />
-        <UIText
-          data={money(bill.actualMoney ?? 0, '￥')}
-          fontSize={Constant.textFont36}
-          color={0xff000000}
-          fontWeight={700}
-        />
+        <UIText data="总金额" {...TextStyles.label()} style={{ flex: 1 }} />
+        <UIText data={money(bill.actualMoney ?? 0, '￥')} {...TextStyles.headline()} />
       </div>
     </section>
   )

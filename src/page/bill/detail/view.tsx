@@ -2,8 +2,10 @@ import type { VNode } from 'preact'
 import { UIButton } from '../../../controls/ui_button'
 import { UIText } from '../../../controls/ui_text'
 import type { Dispatch } from '../../../framework/action'
-import { Constant, u } from '../../../global/constant'
+import { u } from '../../../global/constant'
 import { canRemind } from '../../../model/bill_codes'
+import * as Palette from '../../../model/palette'
+import * as TextStyles from '../../../ui_kit/text_styles'
 import { UIAppBar } from '../../../ui_kit/ui_app_bar'
 import { BillDetailActionCreator } from './action'
 import { FeeBlock } from './fee_block'
@@ -26,9 +28,9 @@ export function buildView(state: BillDetailState, dispatch: Dispatch): VNode {
           <UIButton
             height={u(88)}
             radius={u(44)}
-            color={0xff0072ff}
+            color={Palette.brand}
             onTap={() => dispatch(BillDetailActionCreator.push(bill.id ?? ''))}
-            child={<UIText data="账单催缴" fontSize={Constant.textFont32} color={0xffffffff} />}
+            child={<UIText data="账单催缴" {...TextStyles.buttonCaption()} />}
           />
         ) : null}
       </div>

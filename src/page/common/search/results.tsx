@@ -5,6 +5,8 @@ import type { Dispatch } from '../../../framework/action'
 import type { BuildContext } from '../../../framework/navigator'
 import { openPage } from '../../../global/action'
 import { Constant, u } from '../../../global/constant'
+import * as Palette from '../../../model/palette'
+import * as TextStyles from '../../../ui_kit/text_styles'
 import { SearchActionCreator } from './action'
 import { matchingRooms, searches } from './matches'
 import type { SearchState } from './state'
@@ -14,7 +16,7 @@ import './results.css'
 function Notice({ text, children }: { text: string; children?: VNode }): VNode {
   return (
     <div class="search-results__notice">
-      <UIText data={text} fontSize={Constant.textFont28} color={0xff8e8e8e} />
+      <UIText data={text} {...TextStyles.label()} />
       {children}
     </div>
   )
@@ -25,10 +27,10 @@ function Failed({ dispatch }: { dispatch: Dispatch }): VNode {
     <Notice text="加载失败，请重试">
       <UIButton
         radius={u(30)}
-        color={0xff0072ff}
+        color={Palette.brand}
         contentInsets={{ top: u(12), bottom: u(12), left: u(40), right: u(40) }}
         onTap={() => dispatch(SearchActionCreator.upData())}
-        child={<UIText data="重试" fontSize={Constant.textFont28} color={0xffffffff} />}
+        child={<UIText data="重试" fontSize={Constant.textFont28} color={Palette.onFill} />}
       />
     </Notice>
   )
@@ -58,8 +60,8 @@ export function SearchResults({
             class="search-results__row"
             onClick={() => openPage(context, 'leaseDetailPage', { roomId: room.id })}
           >
-            <UIText data={room.name} fontSize={Constant.textFont30} color={0xff000000} maxLines={1} />
-            <UIText data={`房源编号：${room.id}`} fontSize={Constant.textFont24} color={0xff8e8e8e} />
+            <UIText data={room.name} fontSize={Constant.textFont30} color={Palette.text} maxLines={1} />
+            <UIText data={`房源编号：${room.id}`} {...TextStyles.caption()} />
           </button>
         </li>
       ))}

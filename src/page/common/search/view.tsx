@@ -1,10 +1,12 @@
 import type { VNode } from 'preact'
 import { Chevron } from '../../../controls/chevron'
+import { argb } from '../../../controls/color'
 import { UIButton } from '../../../controls/ui_button'
 import type { Dispatch } from '../../../framework/action'
 import type { ViewService } from '../../../framework/definition'
 import { goBack } from '../../../global/action'
 import { hu, u } from '../../../global/constant'
+import * as Palette from '../../../model/palette'
 import { UIAppBar } from '../../../ui_kit/ui_app_bar'
 import { UISearchView } from '../../../ui_kit/ui_search_view'
 import { SearchActionCreator } from './action'
@@ -12,17 +14,15 @@ import { searchIcon } from './icons'
 import { SearchResults } from './results'
 import type { SearchState } from './state'
 
-const FIELD_GREY = 0xfff5f5f5
-
 export function buildView(state: SearchState, dispatch: Dispatch, { context }: ViewService): VNode {
   const back = (
     <UIButton
       radius={5}
-      color={0xffffffff}
+      color={Palette.surface}
       margin={{ left: u(30) }}
       label="返回"
       onTap={() => goBack(context)}
-      child={<Chevron direction="left" size={u(36)} color="#000" />}
+      child={<Chevron direction="left" size={u(36)} color={argb(Palette.text)} />}
     />
   )
   const prefix = (
@@ -31,19 +31,21 @@ export function buildView(state: SearchState, dispatch: Dispatch, { context }: V
     </span>
   )
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(Palette.surface) }}
+    >
       <UIAppBar
         height={44}
         content={
-          <div style={{ flex: 1, display: 'flex', alignItems: 'center', background: '#fff' }}>
+          <div style={{ flex: 1, display: 'flex', alignItems: 'center', background: argb(Palette.surface) }}>
             <UISearchView
               height={hu(110)}
               controller={state.searchController}
               leading={back}
               prefix={prefix}
               radius={u(24)}
-              boxColor={FIELD_GREY}
-              fieldColor={FIELD_GREY}
+              boxColor={Palette.fieldGrey}
+              fieldColor={Palette.fieldGrey}
               placeholder="请输入关键字"
               onChanged={() => dispatch(SearchActionCreator.action())}
               onSubmitted={() => undefined}

@@ -6,8 +6,10 @@ import type { Dispatch } from '../../../framework/action'
 import type { ViewService } from '../../../framework/definition'
 import { Constant, u } from '../../../global/constant'
 import { BILL_FILTERS } from '../../../model/bill_codes'
+import * as Palette from '../../../model/palette'
 import { type Counter, CounterRow } from '../../../ui_kit/counter_row'
 import { FilterBar } from '../../../ui_kit/filter_bar'
+import * as TextStyles from '../../../ui_kit/text_styles'
 import { BillControllerActionCreator } from './action'
 import './view.css'
 
@@ -15,23 +17,23 @@ import './view.css'
 function counters(): Counter[] {
   const { finishCount = 0, overdueCount = 0, dueCount = 0 } = Bill.model.counts
   return [
-    { caption: '已逾期(间)', count: finishCount, colour: 0xffff5e62 },
-    { caption: '已到期(间)', count: overdueCount, colour: 0xffff8f44 },
-    { caption: '即将到期(间)', count: dueCount, colour: 0xff0072ff },
+    { caption: '已逾期(间)', count: finishCount, colour: Palette.warning },
+    { caption: '已到期(间)', count: overdueCount, colour: Palette.attention },
+    { caption: '即将到期(间)', count: dueCount, colour: Palette.brand },
   ]
 }
 
 function Overview(): VNode {
   return (
     <section class="bill-tab__overview" aria-label="账单概况">
-      <UIText data="账单概况" fontSize={Constant.textFont32} color={0xff000000} fontWeight={700} />
+      <UIText data="账单概况" {...TextStyles.sectionTitle()} />
       <CounterRow
         counters={counters()}
         countFont={Constant.textFont60}
         countWeight={700}
         captionFont={Constant.textFont26}
         gap={u(6)}
-        zeroColour={0xffc4c4c4}
+        zeroColour={Palette.inactive}
         marginTop={u(24)}
       />
     </section>
@@ -46,7 +48,7 @@ export function buildView(_state: unknown, dispatch: Dispatch, viewService: View
       <FilterBar
         captions={Object.keys(BILL_FILTERS)}
         fontSize={Constant.textFont28}
-        color={0xff333333}
+        color={Palette.bodyText}
         onTap={(title) => dispatch(BillControllerActionCreator.showDialog(title))}
       />
       <div class="bill-tab__list">

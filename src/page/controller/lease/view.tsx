@@ -4,7 +4,9 @@ import { UIText } from '../../../controls/ui_text'
 import type { Dispatch } from '../../../framework/action'
 import type { ViewService } from '../../../framework/definition'
 import { openPage } from '../../../global/action'
-import { Constant, u } from '../../../global/constant'
+import { u } from '../../../global/constant'
+import * as Palette from '../../../model/palette'
+import * as TextStyles from '../../../ui_kit/text_styles'
 import { ListScreen } from '../../lease/list_screen'
 import { LeaseControllerActionCreator } from './action'
 
@@ -12,11 +14,11 @@ export function buildView(_state: unknown, dispatch: Dispatch, viewService: View
   const search = (
     <UIButton
       radius={5}
-      color={0xffffffff}
+      color={Palette.surface}
       contentInsets={{ left: u(30), right: u(30) }}
       height={44}
       onTap={() => openPage(viewService.context, 'searchPage')}
-      child={<UIText data="搜索" fontSize={Constant.textFont28} color={0xff0072ff} />}
+      child={<UIText data="搜索" {...TextStyles.textButton()} />}
     />
   )
   return (

@@ -2,7 +2,9 @@ import type { VNode } from 'preact'
 import { UIText } from '../../../controls/ui_text'
 import type { Dispatch } from '../../../framework/action'
 import { Constant, u } from '../../../global/constant'
+import * as Palette from '../../../model/palette'
 import { CounterRow } from '../../../ui_kit/counter_row'
+import * as TextStyles from '../../../ui_kit/text_styles'
 import { UIAppBar } from '../../../ui_kit/ui_app_bar'
 import { OrderControllerActionCreator } from './action'
 import { MODE_CAPTIONS, type OrderMode, type OrderModeCaption } from './modes'
@@ -27,7 +29,7 @@ export function ModeBar({ current, dispatch }: { current: OrderModeCaption; disp
                 data={caption}
                 fontSize={Constant.textFont32}
                 fontWeight={600}
-                color={caption === current ? 0xff0072ff : 0xff000000}
+                color={caption === current ? Palette.brand : Palette.text}
               />
             </button>
           ))}
@@ -42,7 +44,7 @@ export function Overview({ mode }: { mode: OrderMode }): VNode {
   return (
     <section class="order-tab__overview" aria-label="服务概况">
       <div class="order-tab__heading">
-        <UIText data="服务概况" fontSize={Constant.textFont32} color={0xff000000} fontWeight={700} />
+        <UIText data="服务概况" {...TextStyles.sectionTitle()} />
       </div>
       <CounterRow
         counters={mode.counts()}
@@ -50,7 +52,7 @@ export function Overview({ mode }: { mode: OrderMode }): VNode {
         countWeight={600}
         captionFont={Constant.textFont28}
         gap={u(8)}
-        zeroColour={0xff8e8e8e}
+        zeroColour={Palette.muted}
       />
     </section>
   )

@@ -4,6 +4,7 @@ import { OrderNoticeItemState } from '../../../item/order_notice_item/state'
 import { OrderServeItemState } from '../../../item/order_serve_item/state'
 import type { FilterEntry } from '../../../model/filter_entry'
 import type { OrderItemModel, ServeItemModel } from '../../../model/order_model'
+import * as Palette from '../../../model/palette'
 import { RowType, type RowTypeName } from '../../../ui_kit/adapter'
 import type { Counter } from '../../../ui_kit/counter_row'
 
@@ -55,8 +56,8 @@ export const ORDER_MODES = {
     rowType: RowType.orderBillItem,
     filters: ['服务类型', '服务状态', '发起时间'],
     counts: () => [
-      { caption: '入住(条)', count: stats().checkInCount ?? 0, colour: 0xff0072ff },
-      { caption: '退租(条)', count: stats().checkOutCount ?? 0, colour: 0xff12a12a },
+      { caption: '入住(条)', count: stats().checkInCount ?? 0, colour: Palette.brand },
+      { caption: '退租(条)', count: stats().checkOutCount ?? 0, colour: Palette.positive },
     ],
     load: loader(Order.serveList, 'serveStatusFilter', 'serveTypeFilter', () => Order.model.serveItemList),
     row: (item) => new OrderBillItemState(item as ServeItemModel),
@@ -70,7 +71,7 @@ export const ORDER_MODES = {
         { caption: '投诉(条)', count: stats().tousu ?? 0 },
         { caption: '咨询(条)', count: stats().zixun ?? 0 },
         { caption: '其他(条)', count: stats().qita ?? 0 },
-      ].map((count) => ({ ...count, colour: 0xffff5e62 })),
+      ].map((count) => ({ ...count, colour: Palette.warning })),
     load: loader(Order.orderList, 'orderStatusFilter', 'orderTypeFilter', () => Order.model.orderItemList),
     row: (item) => new OrderServeItemState(item as OrderItemModel),
   },

@@ -1,9 +1,11 @@
 import type { VNode } from 'preact'
+import { argb } from '../../../controls/color'
 import { UICustomTableView } from '../../../controls/ui_custom_table_view'
 import type { Dispatch } from '../../../framework/action'
 import type { ViewService } from '../../../framework/definition'
 import { openPage } from '../../../global/action'
 import { Constant } from '../../../global/constant'
+import * as Palette from '../../../model/palette'
 import { FilterBar } from '../../../ui_kit/filter_bar'
 import { OrderControllerActionCreator } from './action'
 import { ModeBar, Overview } from './header'
@@ -20,7 +22,13 @@ function AddButton({ viewService }: { viewService: ViewService }): VNode {
       onClick={() => openPage(viewService.context, 'orderAddPage')}
     >
       <svg viewBox="0 0 24 24" aria-hidden="true">
-        <path d="M12 5v14M5 12h14" stroke="#fff" stroke-width="2.4" stroke-linecap="round" fill="none" />
+        <path
+          d="M12 5v14M5 12h14"
+          stroke={argb(Palette.onFill)}
+          stroke-width="2.4"
+          stroke-linecap="round"
+          fill="none"
+        />
       </svg>
     </button>
   )
@@ -39,7 +47,7 @@ export function buildView(state: OrderControllerState, dispatch: Dispatch, viewS
             class="order-tab__filters"
             captions={mode.filters}
             fontSize={Constant.textFont26}
-            color={0xff000000}
+            color={Palette.text}
             onTap={(caption) => dispatch(OrderControllerActionCreator.showDialog(caption))}
           />
         </>

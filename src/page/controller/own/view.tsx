@@ -1,12 +1,15 @@
 import type { VNode } from 'preact'
 import { User } from '../../../api/user'
 import { Chevron } from '../../../controls/chevron'
+import { argb } from '../../../controls/color'
 import { UIButton } from '../../../controls/ui_button'
 import { UIColumn } from '../../../controls/ui_column'
 import { UIImage } from '../../../controls/ui_image'
 import { UIText } from '../../../controls/ui_text'
 import type { Dispatch } from '../../../framework/action'
-import { Constant, u } from '../../../global/constant'
+import { u } from '../../../global/constant'
+import * as Palette from '../../../model/palette'
+import * as TextStyles from '../../../ui_kit/text_styles'
 import { UIAppBar } from '../../../ui_kit/ui_app_bar'
 import { OwnControllerActionCreator } from './action'
 import { MENU } from './effect'
@@ -19,14 +22,8 @@ export function buildView(_state: unknown, dispatch: Dispatch): VNode {
       <UIAppBar height={44} />
       <div class="own__profile">
         <UIImage url={userInfo.avatarUrl} width={u(160)} height={u(160)} radius={u(80)} fit="cover" />
-        <UIText
-          data={userInfo.userName}
-          fontSize={Constant.textFont36}
-          color={0xff000000}
-          fontWeight={600}
-          insets={{ top: u(40), bottom: u(12) }}
-        />
-        <UIText data={`手机号：${userInfo.phone}`} fontSize={Constant.textFont28} color={0xff8e8e8e} />
+        <UIText data={userInfo.userName} {...TextStyles.title()} insets={{ top: u(40), bottom: u(12) }} />
+        <UIText data={`手机号：${userInfo.phone}`} {...TextStyles.label()} />
       </div>
       <div class="own__band" />
       <div class="own__menu">
@@ -38,18 +35,13 @@ export function buildView(_state: unknown, dispatch: Dispatch): VNode {
               class="own__row"
               width="100%"
               radius={5}
-              color={0xffffffff}
+              color={Palette.surface}
               contentInsets={{ left: u(30), right: u(30), top: u(23), bottom: u(23) }}
               onTap={() => dispatch(OwnControllerActionCreator.onTap(entry.title))}
               child={
                 <>
-                  <UIText
-                    data={entry.title}
-                    fontSize={Constant.textFont28}
-                    color={0xff000000}
-                    style={{ flex: 1 }}
-                  />
-                  <Chevron direction="right" size={u(28)} color="#8e8e8e" />
+                  <UIText data={entry.title} {...TextStyles.body()} style={{ flex: 1 }} />
+                  <Chevron direction="right" size={u(28)} color={argb(Palette.muted)} />
                 </>
               }
             />

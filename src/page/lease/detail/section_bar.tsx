@@ -2,6 +2,7 @@ import type { VNode } from 'preact'
 import { UIText } from '../../../controls/ui_text'
 import type { Dispatch } from '../../../framework/action'
 import { Constant } from '../../../global/constant'
+import * as Palette from '../../../model/palette'
 import { LeaseDetailActionCreator } from './action'
 import { SECTIONS } from './sections'
 
@@ -22,7 +23,7 @@ export function SectionBar({ title, dispatch }: { title: string; dispatch: Dispa
             data={section.title}
             fontSize={Constant.textFont30}
             fontWeight={700}
-            color={section.title === title ? 0xff0072ff : 0xff000000}
+            color={section.title === title ? Palette.brand : Palette.text}
           />
         </button>
       ))}

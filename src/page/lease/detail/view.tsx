@@ -4,10 +4,12 @@ import { UIButton } from '../../../controls/ui_button'
 import { UIText } from '../../../controls/ui_text'
 import type { Dispatch } from '../../../framework/action'
 import type { ViewService } from '../../../framework/definition'
-import { Constant, u } from '../../../global/constant'
+import { u } from '../../../global/constant'
 import { roomStatus } from '../../../model/lease_codes'
+import * as Palette from '../../../model/palette'
 import { RoomHeader } from '../../../ui_kit/room_header'
 import { StatusBadges } from '../../../ui_kit/status_badges'
+import * as TextStyles from '../../../ui_kit/text_styles'
 import { UIAppBar } from '../../../ui_kit/ui_app_bar'
 import { LeaseDetailActionCreator } from './action'
 import { Banners } from './banners'
@@ -37,9 +39,9 @@ export function buildView(state: LeaseDetailState, dispatch: Dispatch, viewServi
           <UIButton
             height={u(96)}
             radius={0}
-            color={0xffff8f44}
+            color={Palette.attention}
             onTap={() => dispatch(LeaseDetailActionCreator.checkOut())}
-            child={<UIText data="退租申请" fontSize={Constant.textFont32} color={0xffffffff} />}
+            child={<UIText data="退租申请" {...TextStyles.buttonCaption()} />}
           />
         </div>
       ) : null}

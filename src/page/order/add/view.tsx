@@ -1,12 +1,15 @@
 import type { VNode } from 'preact'
 import { Chevron } from '../../../controls/chevron'
+import { argb } from '../../../controls/color'
 import { TextInput } from '../../../controls/text_input'
 import { UIButton } from '../../../controls/ui_button'
 import { UIText } from '../../../controls/ui_text'
 import type { Dispatch } from '../../../framework/action'
 import { Constant, u } from '../../../global/constant'
 import { keepDraft } from '../../../global/drafts'
+import * as Palette from '../../../model/palette'
 import { PhotoForm } from '../../../ui_kit/photo_form/photo_form'
+import * as TextStyles from '../../../ui_kit/text_styles'
 import { PageAppBar } from '../../../ui_kit/ui_app_bar'
 import { BottomButton } from '../bottom_button'
 import { OrderAddActionCreator } from './action'
@@ -21,21 +24,19 @@ function RoomRow({ state, dispatch }: { state: OrderAddState; dispatch: Dispatch
     <UIButton
       class="order-add__room"
       radius={0}
-      color={0xffffffff}
+      color={Palette.surface}
       contentInsets={{ top: u(30), bottom: u(30), left: u(30), right: u(30) }}
       onTap={() => dispatch(OrderAddActionCreator.showDialog(ROOM))}
       child={
         <span class="order-add__line">
-          <UIText data={ROOM} fontSize={Constant.textFont28} color={0xff000000} insets={{ right: u(54) }} />
+          <UIText data={ROOM} {...TextStyles.body()} insets={{ right: u(54) }} />
           <UIText
             data={state.room.name ?? '请选择房间'}
-            fontSize={Constant.textFont28}
-            color={0xff000000}
-            fontWeight={600}
+            {...TextStyles.rowTitle()}
             maxLines={1}
             style={{ flex: 1 }}
           />
-          <Chevron direction="right" size={u(32)} color="#000000" />
+          <Chevron direction="right" size={u(32)} color={argb(Palette.text)} />
         </span>
       }
     />
@@ -45,11 +46,10 @@ function RoomRow({ state, dispatch }: { state: OrderAddState; dispatch: Dispatch
 function TypeBlock({ state, dispatch }: { state: OrderAddState; dispatch: Dispatch }): VNode {
   return (
     <section class="order-add__types" aria-label="服务类型">
-      <UIText data="服务类型" fontSize={Constant.textFont28} color={0xff000000} fontWeight={600} />
+      <UIText data="服务类型" {...TextStyles.rowTitle()} />
       <UIText
         data="选择您当前的需求类型，以便管家能准确相应需求"
-        fontSize={Constant.textFont28}
-        color={0xff8e8e8e}
+        {...TextStyles.label()}
         insets={{ top: u(4), bottom: u(36) }}
       />
       <div class="order-add__chips">
@@ -59,14 +59,14 @@ function TypeBlock({ state, dispatch }: { state: OrderAddState; dispatch: Dispat
             <UIButton
               key={caption}
               radius={u(26)}
-              color={chosen ? 0xff0072ff : 0xfff5f5f5}
+              color={chosen ? Palette.brand : Palette.fieldGrey}
               contentInsets={{ left: u(52), right: u(52), top: u(12), bottom: u(12) }}
               onTap={() => dispatch(OrderAddActionCreator.choose(caption))}
               child={
                 <UIText
                   data={caption}
                   fontSize={Constant.textFont28}
-                  color={chosen ? 0xffffffff : 0xff000000}
+                  color={chosen ? Palette.onFill : Palette.text}
                 />
               }
             />

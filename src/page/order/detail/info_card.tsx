@@ -1,7 +1,7 @@
 import type { VNode } from 'preact'
 import { Order } from '../../../api/order'
 import { UIText } from '../../../controls/ui_text'
-import { Constant } from '../../../global/constant'
+import * as TextStyles from '../../../ui_kit/text_styles'
 
 /** The order's fields, captions left; an unset value shows as the empty text. */
 export function InfoCard(): VNode {
@@ -17,14 +17,8 @@ export function InfoCard(): VNode {
     <section class="order-detail__card" aria-label="工单信息">
       {rows.map(([caption, value]) => (
         <div key={caption} class="order-detail__info">
-          <UIText data={caption} fontSize={Constant.textFont28} color={0xff000000} />
-          <UIText
-            data={value ?? ''}
-            fontSize={Constant.textFont28}
-            color={0xff000000}
-            maxLines={1}
-            style={{ flex: 1, minWidth: 0 }}
-          />
+          <UIText data={caption} {...TextStyles.body()} />
+          <UIText data={value ?? ''} {...TextStyles.body()} maxLines={1} style={{ flex: 1, minWidth: 0 }} />
         </div>
       ))}
     </section>

@@ -6,6 +6,8 @@ import type { Dispatch } from '../../../framework/action'
 import { Constant, u } from '../../../global/constant'
 import { keepDraft } from '../../../global/drafts'
 import { workOrderStep } from '../../../model/order_codes'
+import * as Palette from '../../../model/palette'
+import * as TextStyles from '../../../ui_kit/text_styles'
 import { OrderDetailActionCreator } from './action'
 import { REMARK_DRAFT } from './remark_draft'
 import type { OrderDetailState } from './state'
@@ -26,7 +28,7 @@ export function ProcessBlock({
       <UIText
         data="处理意见"
         fontSize={Constant.textFont28}
-        color={0xff2d2a2b}
+        color={Palette.processHeading}
         fontWeight={600}
         insets={{ bottom: u(32) }}
       />
@@ -45,13 +47,8 @@ export function ProcessBlock({
         />
       ) : (
         <>
-          <UIText
-            data={order.processTime ?? ''}
-            fontSize={Constant.textFont28}
-            color={0xff8e8e8e}
-            insets={{ bottom: u(24) }}
-          />
-          <UIText data={order.processRemark ?? ''} fontSize={Constant.textFont28} color={0xff000000} />
+          <UIText data={order.processTime ?? ''} {...TextStyles.label()} insets={{ bottom: u(24) }} />
+          <UIText data={order.processRemark ?? ''} {...TextStyles.body()} />
         </>
       )}
     </section>

@@ -1,3 +1,5 @@
+import { argb } from '../../../controls/color'
+import * as Palette from '../../../model/palette'
 import { settings } from '../../../settings'
 
 /** The built-in sample notice; no notice is fetched from the server. */
@@ -7,10 +9,10 @@ export const NOTICE_HTML = `<!doctype html>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <style>
-  body { margin: 0; padding: 16px; font-family: sans-serif; color: #333; line-height: 1.6; }
+  body { margin: 0; padding: 16px; font-family: sans-serif; color: ${argb(Palette.bodyText)}; line-height: 1.6; }
   h1 { font-size: 20px; margin: 0 0 12px; }
   p { font-size: 15px; margin: 0; }
-  a { color: #0072ff; }
+  a { color: ${argb(Palette.brand)}; }
 </style>
 </head>
 <body>

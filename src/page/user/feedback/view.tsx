@@ -5,6 +5,7 @@ import type { Dispatch } from '../../../framework/action'
 import { Constant, u } from '../../../global/constant'
 import { keepDraft } from '../../../global/drafts'
 import { PhotoForm } from '../../../ui_kit/photo_form/photo_form'
+import * as TextStyles from '../../../ui_kit/text_styles'
 import { PageAppBar } from '../../../ui_kit/ui_app_bar'
 import { FeedbackActionCreator } from './action'
 import { FEEDBACK_PHOTOS, FEEDBACK_TEXT } from './draft'
@@ -32,12 +33,7 @@ export function buildView(state: FeedbackState, dispatch: Dispatch): VNode {
           />
         </div>
         <div class="feedback__contact" style={{ marginTop: u(20), padding: `${u(30)} 0` }}>
-          <UIText
-            data="联系电话"
-            fontSize={Constant.textFont28}
-            color={0xff000000}
-            style={{ padding: `0 ${u(40)}`, flex: 'none' }}
-          />
+          <UIText data="联系电话" {...TextStyles.body()} style={{ padding: `0 ${u(40)}`, flex: 'none' }} />
           <TextField
             controller={state.contactController}
             placeholder="（选填 ）便于我们与您联系"

@@ -10,12 +10,11 @@ import type { ViewService } from '../../../framework/definition'
 import { openPage } from '../../../global/action'
 import { type Agreement, agreements } from '../../../global/agreements'
 import { Constant, u } from '../../../global/constant'
+import * as Palette from '../../../model/palette'
+import * as TextStyles from '../../../ui_kit/text_styles'
 import { UserLoginActionCreator } from './action'
 import type { UserLoginState } from './state'
 import './view.css'
-
-const BRAND = 0xff0072ff
-const GREY = 0xffbfbfbf
 
 function AgreementLine({
   state,
@@ -30,7 +29,7 @@ function AgreementLine({
     <button
       type="button"
       class="login__link"
-      style={{ color: argb(BRAND) }}
+      style={{ color: argb(Palette.brand) }}
       onClick={(event) => {
         event.stopPropagation()
         openPage(viewService.context, 'protocolPage', agreement.arguments())
@@ -46,7 +45,7 @@ function AgreementLine({
       role="checkbox"
       aria-checked={state.isChecked}
       tabIndex={0}
-      style={{ fontSize: `${Constant.textFont28}px`, color: argb(GREY) }}
+      style={{ fontSize: `${Constant.textFont28}px`, color: argb(Palette.unchecked) }}
       onClick={() => dispatch(UserLoginActionCreator.isChecked(!state.isChecked))}
     >
       <span class={state.isChecked ? 'login__radio login__radio--on' : 'login__radio'} />
@@ -66,7 +65,7 @@ export function buildView(state: UserLoginState, dispatch: Dispatch, viewService
           <UIText
             data="栖筑管家"
             fontSize={Constant.textFont60}
-            color={0xff0d79ff}
+            color={Palette.appBlue}
             fontWeight={600}
             style={{ marginLeft: u(28) }}
           />
@@ -99,9 +98,9 @@ export function buildView(state: UserLoginState, dispatch: Dispatch, viewService
           height={u(90)}
           margin={{ top: u(80), bottom: u(40) }}
           radius={u(50)}
-          color={BRAND}
+          color={Palette.brand}
           onTap={() => dispatch(UserLoginActionCreator.login())}
-          child={<UIText data="立即登录" color={0xffffffff} fontSize={Constant.textFont32} />}
+          child={<UIText data="立即登录" {...TextStyles.buttonCaption()} />}
         />
         <AgreementLine state={state} dispatch={dispatch} viewService={viewService} />
       </div>

@@ -8,8 +8,9 @@ import { UIImage } from '../../../../controls/ui_image'
 import { UIText } from '../../../../controls/ui_text'
 import type { Dispatch } from '../../../../framework/action'
 import type { ViewService } from '../../../../framework/definition'
-import { Constant, u } from '../../../../global/constant'
+import { u } from '../../../../global/constant'
 import { showEnlargeImage } from '../../../../global/enlarge_image'
+import * as TextStyles from '../../../../ui_kit/text_styles'
 import type { AnnexInfoState } from './state'
 import './view.css'
 
@@ -29,7 +30,7 @@ function FileBlock({
     <section class="annex-block" aria-label={title}>
       <div class="annex-block__head">
         <SvgPicture markup={icon} width={u(40)} height={u(40)} />
-        <UIText data={title} fontSize={Constant.textFont30} color={0xff000000} fontWeight={700} />
+        <UIText data={title} {...TextStyles.cardTitle()} />
       </div>
       {images.length === 0 ? null : (
         <div class="annex-block__grid">

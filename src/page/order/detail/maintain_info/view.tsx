@@ -3,8 +3,9 @@ import { Order } from '../../../../api/order'
 import { UIImage } from '../../../../controls/ui_image'
 import { UIText } from '../../../../controls/ui_text'
 import type { ViewService } from '../../../../framework/definition'
-import { Constant, u } from '../../../../global/constant'
+import { u } from '../../../../global/constant'
 import { showEnlargeImage } from '../../../../global/enlarge_image'
+import * as TextStyles from '../../../../ui_kit/text_styles'
 
 /** The photos three a row; a tap opens the viewer on all of them at the tapped one. */
 function PhotoGrid({ urls, viewService }: { urls: string[]; viewService: ViewService }): VNode {
@@ -31,14 +32,8 @@ export function buildView(_state: unknown, _dispatch: unknown, viewService: View
   const urls = (order.fileList ?? []).map((url) => url ?? '')
   return (
     <section class="order-detail__content" aria-label="工单内容">
-      <UIText
-        data={order.title ?? ''}
-        fontSize={Constant.textFont36}
-        color={0xff000000}
-        fontWeight={600}
-        insets={{ bottom: u(24) }}
-      />
-      <UIText data={order.remark ?? ''} fontSize={Constant.textFont28} color={0xff000000} />
+      <UIText data={order.title ?? ''} {...TextStyles.title()} insets={{ bottom: u(24) }} />
+      <UIText data={order.remark ?? ''} {...TextStyles.body()} />
       {urls.length === 0 ? null : <PhotoGrid urls={urls} viewService={viewService} />}
     </section>
   )
