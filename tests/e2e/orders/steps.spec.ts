@@ -8,6 +8,7 @@ test.beforeEach(async ({ request }) => resetServer(request))
 
 const ACCEPT = '/housekeeper/workOrder/accept'
 const FINISH = '/housekeeper/workOrder/finish'
+const DETAIL = '/housekeeper/workOrder/detail'
 
 const info = (page: Page) => page.getByRole('region', { name: '工单信息' })
 const bar = (page: Page, caption: string) => page.getByRole('button', { name: caption })
@@ -150,15 +151,19 @@ test('the next order opened over the kept screen takes its tap while the last on
   expect(accepts).toEqual([{ id: 'GD0035' }, { id: 'GD0031' }])
 })
 
-test('an order opened after one that was accepted takes its first tap at once', async ({ page }) => {
+test('an order opened after one that was accepted takes its first tap at once', async ({ page, request }) => {
   const { accepts, spot } = await openWaiting(page)
   await tap(page, spot)
   await expect(bar(page, '提交并完结')).toBeVisible()
   await page.goBack()
   await expect(info(page)).toHaveCount(0)
 
-  // The screen first shows the order before with its "提交并完结", then this one's own step.
+  // The screen first shows the order before with its "提交并完结", then this one's own step. Its
+  // answer is held until the screen has slid in, so that the tap lands on the bar and not beside it.
+  await nextAnswers(request, { path: DETAIL, delayMs: 800 })
   await page.locator('[data-order-id="GD0031"]').click()
+  await expect(bar(page, '提交并完结')).toBeVisible()
+  await page.waitForFunction(() => document.getAnimations().length === 0)
   await tapOnceShown(page, spot, '工单编号：GD0031')
   await expect(info(page)).toContainText('工单状态：进行中')
   expect(accepts).toEqual([{ id: 'GD0035' }, { id: 'GD0031' }])
