@@ -9,10 +9,22 @@ const LAUNCH_DRAWN = `new Promise((resolve) => {
   const check = () => document.querySelector('[aria-label="栖筑管家"] svg') ? resolve(performance.now()) : requestAnimationFrame(check)
   check()
 })`
+// Installed before the page's own scripts: notes when the consent dialog enters the document.
+const WATCH_CONSENT = `new MutationObserver((_, observer) => {
+  if (document.querySelector('[role="dialog"]') === null) return
+  window.consentShownAt = performance.now()
+  observer.disconnect()
+}).observe(document, { childList: true, subtree: true })`
+// The scripts and sheets requested before the consent showed, read once they have all arrived.
+// What the browser fetches while idle afterwards may finish before or after, so the moment a
+// request started decides, not when it ended.
 const CONSENT_SCRIPTS = `new Promise((resolve) => {
-  const check = () => document.querySelector('[role="dialog"]')
-    ? resolve(performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => /\\.(js|css)$/.test(name)))
-    : requestAnimationFrame(check)
+  const requested = () => performance.getEntriesByType('resource')
+    .filter((entry) => entry.startTime < window.consentShownAt && /\\.(js|css)$/.test(entry.name))
+    .map((entry) => entry.name)
+  const check = () => window.consentShownAt === undefined
+    ? requestAnimationFrame(check)
+    : setTimeout(() => resolve(requested()), 500)
   check()
 })`
 
@@ -28,6 +40,7 @@ export async function measureFirstScreen(browser: Browser, base: string): Promis
   const figures: Figure[] = []
   for (const throttle of [1, 4]) {
     const { context, page } = await phonePage(browser, throttle)
+    await page.addInitScript(WATCH_CONSENT)
     await page.goto(base)
     const launch = await page.evaluate<number>(LAUNCH_DRAWN)
     const scripts = await page.evaluate<string[]>(CONSENT_SCRIPTS)
@@ -37,7 +50,7 @@ export async function measureFirstScreen(browser: Browser, base: string): Promis
         name: 'first screen: JS + CSS before the consent (gzip)',
         value: kb,
         unit: 'KB',
-        target: '<= 25',
+        target: '<= 15',
       })
     }
     figures.push({

@@ -1,7 +1,7 @@
 import type { ComponentChildren, CSSProperties, VNode } from 'preact'
+import { ChunkView, chunk } from '../framework/chunk'
 import { argb } from './color'
 import { type Insets, insetsCss } from './insets'
-import { UIImage } from './ui_image'
 import { UIText } from './ui_text'
 import './ui_button.css'
 
@@ -43,6 +43,9 @@ export interface UIButtonProps {
   class?: string
 }
 
+/** The stand-in picture waits in a chunk: no button of the first screen has a picture. */
+const images = chunk(() => import('./ui_image'))
+
 const length = (value: number | string | undefined): string | undefined =>
   typeof value === 'number' ? `${value}px` : value
 
@@ -56,7 +59,9 @@ function stateContent(state: UIButtonState): VNode {
     />
   )
   if (state.type === UIButtonType.normal) return text
-  const picture = state.image ?? <UIImage url="" width={36} height={36} radius={0} />
+  const picture = state.image ?? (
+    <ChunkView load={images} draw={({ UIImage }) => <UIImage url="" width={36} height={36} radius={0} />} />
+  )
   const gap = length(state.spacing ?? 0)
   const [first, second] = state.type === UIButtonType.bottom ? [text, picture] : [picture, text]
   return (

@@ -1,11 +1,14 @@
+import { chunk } from '../framework/chunk'
 import { print } from '../platform/console'
-import { sha256Hex } from '../platform/digest'
 import { preferences } from '../platform/preferences'
 
 const KEY_TOKEN = 'token'
 const KEY_IS_FIRST = 'isFirst'
 const KEY_LOGIN_NAME = 'loginName'
 const KEY_USER_ID = 'userId'
+
+/** The digest is only needed at sign-in, never on the first screen. */
+const digest = chunk(() => import('../platform/digest'))
 
 /**
  * Writes still in progress, per key. A read that starts after a write has started sees the
@@ -42,7 +45,10 @@ export const dio_sp = {
    * is stored, so only its SHA-256 digest is kept.
    */
   setAssetsToken(token: string): Promise<void> {
-    return write(KEY_TOKEN, sha256Hex(token))
+    return write(
+      KEY_TOKEN,
+      digest().then(({ sha256Hex }) => sha256Hex(token)),
+    )
   },
 
   /** The stored marker, "" when signed out. */

@@ -1,7 +1,8 @@
 import type { VNode } from 'preact'
+import { type Load, loaded } from '../framework/chunk'
 import type { PageDefinition } from '../framework/definition'
 import { PageHost, startPage } from '../framework/host'
-import { LazyPage, loadedPage } from '../framework/lazy_page'
+import { LazyPage } from '../framework/lazy_page'
 import type { Screen } from '../framework/navigator'
 import type { Args } from '../framework/state'
 
@@ -9,7 +10,7 @@ import type { Args } from '../framework/state'
 type AnyPage = PageDefinition<any>
 
 /** A page definition, or the loader of the route chunk that holds it. */
-export type PageEntry = AnyPage | (() => Promise<AnyPage>)
+export type PageEntry = AnyPage | Load<AnyPage>
 
 /**
  * The route table's type. `src/route_table.ts` merges its table into it, so that the route names
@@ -48,7 +49,7 @@ export const RoutePage = {
       const entry = RoutePage.pages.get(name)
       if (entry === undefined) return null
       const routeArgs = args ?? {}
-      const definition = typeof entry === 'function' ? loadedPage(entry) : entry
+      const definition = typeof entry === 'function' ? loaded(entry) : entry
       if (definition !== undefined) {
         return (context) => (
           <PageHost
@@ -66,7 +67,7 @@ export const RoutePage = {
   /** The name under which a route of this page keeps its screen once popped, if it does. */
   keepAs(name: string): string | undefined {
     const entry = RoutePage.pages.get(name)
-    const definition = typeof entry === 'function' ? loadedPage(entry) : entry
+    const definition = typeof entry === 'function' ? loaded(entry) : entry
     return definition?.keepsScreen === true ? name : undefined
   },
 

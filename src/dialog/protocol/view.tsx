@@ -1,11 +1,15 @@
 import type { VNode } from 'preact'
 import { argb } from '../../controls/color'
+import { chunk } from '../../framework/chunk'
 import type { ViewService } from '../../framework/definition'
-import { openPage, ShowAction } from '../../global/action'
 import { type Agreement, agreements } from '../../global/agreements'
 import { Constant } from '../../global/constant'
+import { ShowAction } from '../../global/show_action'
 import * as Palette from '../../model/palette'
 import { ConsentPanel } from '../consent_panel'
+
+/** Navigation by name is only needed once a link is tapped, so it waits in a chunk. */
+const navigation = chunk(() => import('../../global/action'))
 
 const BODY =
   '帮助您了解我们收集、使用、存储和共享个人信息的情况，特别是我们所采集的个人信息类型与用途的UI应关系。此外，您还能了解到您所享有的相关权利和实现途径，以及我们为保护好您的个人信息所采用的安全技术。未经您的单独同意，我们不会主动向任何第三方共享您的个人信息。为保障栖筑管家产品功能实现与安全稳定运行目的，我们可能会申请或使用操作系统的相关权限。为保障栖筑管家功能实现与安全稳定运行目的，我们可能会申请或使用操作系统的相关权限。为保障您的知情权，我们通过'
@@ -22,7 +26,9 @@ export function buildView(_state: unknown, _dispatch: unknown, { context }: View
       type="button"
       class="consent-link"
       style={{ color: argb(Palette.link) }}
-      onClick={() => openPage(context, 'protocolPage', agreement.arguments())}
+      onClick={() =>
+        void navigation().then(({ openPage }) => openPage(context, 'protocolPage', agreement.arguments()))
+      }
     >
       {agreement.link}
     </button>

@@ -1,7 +1,7 @@
 import { Lifecycle } from '../../framework/action'
 import type { EffectContext, EffectMap } from '../../framework/definition'
-import { ShowAction } from '../../global/action'
 import { dio_sp } from '../../global/dio_sp'
+import { ShowAction } from '../../global/show_action'
 import { openTabFrame } from '../../global/tab_frame'
 import { print } from '../../platform/console'
 import { TimeUtil } from '../../utils/time_util'

@@ -68,6 +68,23 @@ describe('UIButton', () => {
     fireEvent.click(screen.getByRole('button'))
     expect(onTap).toHaveBeenCalledOnce()
   })
+
+  it('puts a 36 × 36 spinner below the text when it is given no picture', async () => {
+    mountScreen(
+      <UIButton
+        radius={5}
+        color={0xffffffff}
+        onTap={() => {}}
+        buttonState={{ text: '工单', type: UIButtonType.bottom }}
+      />,
+    )
+    // The stand-in comes with its own chunk.
+    const spinner = await screen.findByRole('progressbar')
+    const picture = screen.getByText('工单').parentElement!.lastElementChild as HTMLElement
+    expect(picture.contains(spinner)).toBe(true)
+    expect(picture.className).toBe('ui-image')
+    expect([picture.style.width, picture.style.height]).toEqual(['36px', '36px'])
+  })
 })
 
 describe('UIImage', () => {

@@ -88,3 +88,34 @@ test('a reload at once after "同意并进入" starts the app again and stays in
   await expect(page.getByRole('button', { name: '立即登录' })).toBeVisible({ timeout: 10_000 })
   expect(new URL(page.url()).pathname).toBe('/')
 })
+
+test.describe('with every chunk but the first screen held back', () => {
+  // The worker would fetch and hand out the chunks itself.
+  test.use({ serviceWorkers: 'block' })
+
+  test('the consent draws, and a link tapped before the chunks arrive opens once they do', async ({
+    page,
+  }) => {
+    let release = () => {}
+    const released = new Promise<void>((resolve) => {
+      release = resolve
+    })
+    await page.route(/\/assets\/(?!index-)[^/]+\.(js|css)$/, async (route) => {
+      await released
+      await route.continue()
+    })
+    await page.goto('/')
+    await expect(consent(page)).toBeVisible()
+    await expect(page.getByRole('img', { name: '栖筑管家' })).toBeVisible()
+
+    await page.getByRole('button', { name: '《隐私协议》' }).click()
+    await page.waitForTimeout(300)
+    await expect(page.getByRole('banner')).toHaveCount(0)
+    release()
+    await expect(page.getByRole('banner').getByText('隐私协议')).toBeVisible()
+    await page.goBack()
+    await expect(consent(page)).toBeVisible()
+    await page.getByRole('button', { name: '不同意' }).click()
+    await expect(page.getByRole('dialog', { name: '温馨提示' })).toBeVisible()
+  })
+})

@@ -16,6 +16,12 @@ export default defineConfig({
     outDir: HARNESS_OUT,
     emptyOutDir: true,
     target: 'es2022',
-    rollupOptions: { input: fileURLToPath(new URL('./harness.html', import.meta.url)) },
+    rollupOptions: {
+      input: fileURLToPath(new URL('./harness.html', import.meta.url)),
+      // The harness imports at once modules the app fetches on use; that is no fault here.
+      onwarn(warning, warn) {
+        if (warning.code !== 'INEFFECTIVE_DYNAMIC_IMPORT') warn(warning)
+      },
+    },
   },
 })
