@@ -3,7 +3,8 @@ import type { BuildContext } from '../framework/navigator'
 import type { Args } from '../framework/state'
 import * as Palette from '../model/palette'
 import { Constant } from './constant'
-import { type RouteName, RoutePage } from './route'
+import type { RouteName } from './route'
+import { showRoute } from './show_route'
 
 const confirmColours = {
   titleHeight: 45,
@@ -47,13 +48,7 @@ export const ShowAction = {
         routeName: RouteName,
         options: { arguments?: Args } = {},
       ): Promise<Record<string, unknown> | undefined> {
-        const screen = RoutePage.routes.startPage(routeName, options.arguments)
-        if (screen === null) return Promise.resolve(undefined)
-        return context.navigator.push<Record<string, unknown>>(
-          screen,
-          'dialog',
-          RoutePage.describe(routeName),
-        )
+        return showRoute(context, routeName, options)
       },
 
       /** Album or camera: false for "相册", true for "相机", nothing when dismissed. */

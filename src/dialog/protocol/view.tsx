@@ -4,7 +4,7 @@ import { chunk } from '../../framework/chunk'
 import type { ViewService } from '../../framework/definition'
 import { type Agreement, agreements } from '../../global/agreements'
 import { Constant } from '../../global/constant'
-import { ShowAction } from '../../global/show_action'
+import { showRoute } from '../../global/show_route'
 import * as Palette from '../../model/palette'
 import { ConsentPanel } from '../consent_panel'
 
@@ -42,7 +42,7 @@ export function buildView(_state: unknown, _dispatch: unknown, { context }: View
       left={{
         text: '不同意',
         color: Palette.text,
-        onTap: () => void ShowAction.init(context).showRoute('exitAppPage'),
+        onTap: () => void showRoute(context, 'exitAppPage'),
       }}
       right={{ text: '同意并进入', color: Palette.link, onTap: () => context.pop({ isDefault: true }) }}
     >

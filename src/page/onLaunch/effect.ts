@@ -1,7 +1,7 @@
 import { Lifecycle } from '../../framework/action'
 import type { EffectContext, EffectMap } from '../../framework/definition'
 import { dio_sp } from '../../global/dio_sp'
-import { ShowAction } from '../../global/show_action'
+import { showRoute } from '../../global/show_route'
 import { openTabFrame } from '../../global/tab_frame'
 import { print } from '../../platform/console'
 import { TimeUtil } from '../../utils/time_util'
@@ -13,7 +13,7 @@ type Ctx = EffectContext<OnLaunchState>
 async function _init(_: unknown, ctx: Ctx): Promise<void> {
   ctx.state.isFirst = await dio_sp.getAssetsIsFirst()
   if (ctx.state.isFirst) {
-    const result = await ShowAction.init(ctx.context).showRoute('protocolDialogPage')
+    const result = await showRoute(ctx.context, 'protocolDialogPage')
     print(result)
     if (result?.isDefault === true) {
       void dio_sp.setAssetsIsFirst()
