@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite'
 import { contentSecurityPolicyMeta } from './build/csp'
 import { paletteColours } from './build/palette'
+import { smallPreloadHelper } from './build/preload'
 import { serviceWorker } from './build/pwa'
 import { ossConfig } from './server/config'
 
@@ -21,7 +22,7 @@ const proxied = [
 
 export default defineConfig({
   base: '/',
-  plugins: [paletteColours(), contentSecurityPolicyMeta(), serviceWorker()],
+  plugins: [paletteColours(), smallPreloadHelper(), contentSecurityPolicyMeta(), serviceWorker()],
   build: {
     outDir: 'dist',
     target: 'es2022',
