@@ -2,7 +2,7 @@ import type { MiddlewareHandler } from 'hono'
 
 /**
  * Where the built client may reach, from the deployment settings it is built with (the
- * VITE_ variables that src/settings.ts reads). An unset value is the page's own origin.
+ * VITE_ variables that src/settings.ts and src/global/agreements.ts read). An unset value is the page's own origin.
  */
 export interface PolicySources {
   apiBaseUrl?: string

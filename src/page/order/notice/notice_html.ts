@@ -1,6 +1,6 @@
 import { argb } from '../../../controls/color'
+import { agreements } from '../../../global/agreements'
 import * as Palette from '../../../model/palette'
-import { settings } from '../../../settings'
 
 /** The built-in sample notice; no notice is fetched from the server. */
 export const NOTICE_HTML = `<!doctype html>
@@ -17,7 +17,7 @@ export const NOTICE_HTML = `<!doctype html>
 </head>
 <body>
 <h1>2022年管家培训须知</h1>
-<p>12月15日，消防部门将到公寓进行消防设施和消防隐患检查，请各位管家提前检查所负责楼层的灭火器与疏散通道，并相互配合。检查期间的服务要求见<a href="${settings.userAgreementUrl}">《用户使用协议》</a>。</p>
+<p>12月15日，消防部门将到公寓进行消防设施和消防隐患检查，请各位管家提前检查所负责楼层的灭火器与疏散通道，并相互配合。检查期间的服务要求见<a href="${agreements.user.url}">《用户使用协议》</a>。</p>
 </body>
 </html>
 `
