@@ -41,6 +41,8 @@ export interface UIButtonProps {
   /** Accessible name, for buttons whose content is a picture only. */
   label?: string
   class?: string
+  /** A button that picks one of a set (a tab bar's tab), and whether it is the one picked. */
+  selects?: { selected: boolean }
 }
 
 const length = (value: number | string | undefined): string | undefined =>
@@ -87,6 +89,7 @@ export function UIButton(props: UIButtonProps): VNode {
         class="ui-button"
         disabled={onTap === undefined}
         aria-label={props.label}
+        {...(props.selects === undefined ? {} : { role: 'tab', 'aria-selected': props.selects.selected })}
         onClick={onTap}
         style={{
           borderRadius: length(radius),

@@ -79,7 +79,7 @@ test('every screen of a walk through the app passes axe, contrast aside', async 
   await tab(page, '工单服务').click()
   await expect(button(page, 'A201-退租申请')).toBeVisible()
   await check('service orders')
-  await page.getByRole('tab', { name: '工单服务' }).click()
+  await page.getByRole('banner').getByRole('tab', { name: '工单服务' }).click()
   await expect(page.locator('[data-order-id]').first()).toBeVisible()
   await check('work orders')
   await page.locator('[data-order-id]').first().click()

@@ -103,14 +103,14 @@ export const STEPS: Step[] = [
     name: 'work orders and service orders',
     run: async (page, random) => {
       await tap(tab(page, '工单服务'))
-      await tap(page.getByRole('tab', { name: pick(random, ['工单服务', '租赁服务']) }))
+      await tap(page.getByRole('banner').getByRole('tab', { name: pick(random, ['工单服务', '租赁服务']) }))
     },
   },
   {
     name: 'work-order detail',
     run: async (page) => {
       await tap(tab(page, '工单服务'))
-      await tap(page.getByRole('tab', { name: '工单服务' }))
+      await tap(page.getByRole('banner').getByRole('tab', { name: '工单服务' }))
       await visitFirst(page, '[data-order-id]')
     },
   },
