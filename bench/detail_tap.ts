@@ -25,7 +25,7 @@ export interface DetailTap {
 }
 
 const bottomTab = (page: Page, title: string) =>
-  page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: title })
+  page.getByRole('navigation', { name: '底部导航' }).getByRole('tab', { name: title })
 
 /** Every detail whose tap is measured; a new detail screen is one more entry. */
 export const DETAIL_TAPS: readonly DetailTap[] = [
@@ -42,7 +42,7 @@ export const DETAIL_TAPS: readonly DetailTap[] = [
     name: 'work-order card to work-order detail',
     showList: async (page) => {
       await bottomTab(page, '工单服务').click()
-      await page.getByRole('tab', { name: '工单服务' }).click()
+      await page.getByRole('banner').getByRole('tab', { name: '工单服务' }).click()
       await page.locator('[data-order-id]').first().waitFor()
     },
     card: '[data-order-id]',

@@ -67,8 +67,8 @@ async function submitPhotos(
   try {
     await context.request.post(`${base}/__test__/reset`)
     await openSignedIn(page, base)
-    await page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: '工单服务' }).click()
-    await page.getByRole('tab', { name: '工单服务' }).click()
+    await page.getByRole('navigation', { name: '底部导航' }).getByRole('tab', { name: '工单服务' }).click()
+    await page.getByRole('banner').getByRole('tab', { name: '工单服务' }).click()
     await page.getByRole('button', { name: '新增服务' }).click()
     await addPicturesFromAlbum(page, photos)
     await page

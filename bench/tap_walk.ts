@@ -13,7 +13,7 @@ interface WalkTap {
 }
 
 const bottomTab = (page: Page, title: string) =>
-  page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: title })
+  page.getByRole('navigation', { name: '底部导航' }).getByRole('tab', { name: title })
 // The screen on top is the last in the document; the covered ones keep their own back buttons.
 const back = (page: Page) => page.getByRole('button', { name: '返回' }).last()
 const billCard = (page: Page) => page.locator('.bill-item').first()
@@ -48,9 +48,13 @@ const WALK: readonly WalkTap[] = [
   {
     name: 'work-order tab',
     target: (page) => bottomTab(page, '工单服务'),
-    shown: (page) => page.getByRole('tab', { name: '工单服务' }),
+    shown: (page) => page.getByRole('banner').getByRole('tab', { name: '工单服务' }),
   },
-  { name: 'work orders', target: (page) => page.getByRole('tab', { name: '工单服务' }), shown: orderCard },
+  {
+    name: 'work orders',
+    target: (page) => page.getByRole('banner').getByRole('tab', { name: '工单服务' }),
+    shown: orderCard,
+  },
   { name: 'work-order card to detail', target: orderCard, shown: (page) => region(page, '工单信息') },
   { name: 'work-order detail back', target: back, shown: orderCard },
   {

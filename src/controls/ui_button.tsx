@@ -41,6 +41,8 @@ export interface UIButtonProps {
   /** Accessible name, for buttons whose content is a picture only. */
   label?: string
   class?: string
+  /** A button that picks one of a set (a tab bar's tab), and whether it is the one picked. */
+  selects?: { selected: boolean }
 }
 
 /** The stand-in picture waits in a chunk: no button of the first screen has a picture. */
@@ -92,6 +94,7 @@ export function UIButton(props: UIButtonProps): VNode {
         class="ui-button"
         disabled={onTap === undefined}
         aria-label={props.label}
+        {...(props.selects === undefined ? {} : { role: 'tab', 'aria-selected': props.selects.selected })}
         onClick={onTap}
         style={{
           borderRadius: length(radius),

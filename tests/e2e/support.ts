@@ -49,7 +49,7 @@ export function loginButton(page: Page) {
 
 /** The tab bar's button of this tab. */
 export function tab(page: Page, title: string) {
-  return page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: title })
+  return page.getByRole('navigation', { name: '底部导航' }).getByRole('tab', { name: title })
 }
 
 /** The toast's text, once one shows. */

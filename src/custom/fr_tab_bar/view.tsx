@@ -30,6 +30,7 @@ export function buildView(state: FRTabBarState, dispatch: Dispatch): VNode {
         class="fr-tab-bar__tab"
         radius={5}
         color={Palette.transparent}
+        selects={{ selected: model === state.selected }}
         onTap={() => {
           state.selected = model
           state.tabCallback?.(model)
@@ -51,7 +52,9 @@ export function buildView(state: FRTabBarState, dispatch: Dispatch): VNode {
   }
   return (
     <nav class="fr-tab-bar" aria-label="底部导航">
-      {state.tabs.map(tab)}
+      <div class="fr-tab-bar__tabs" role="tablist">
+        {state.tabs.map(tab)}
+      </div>
     </nav>
   )
 }

@@ -48,6 +48,7 @@ const routes = {
 
 const bar = () => within(screen.getByRole('navigation', { name: '底部导航' }))
 const colourOf = (title: string) => (bar().getByText(title) as HTMLElement).style.color
+const chosen = () => bar().getByRole('tab', { selected: true }).textContent?.trim()
 
 describe('TabbarControllerPage', () => {
   beforeEach(() => {
@@ -66,19 +67,22 @@ describe('TabbarControllerPage', () => {
     expect(SignIn.cachedToken).not.toBe('')
   })
 
-  it('shows the bill tab first, highlights a tapped tab in #0072FF and builds its page afresh', async () => {
+  it('shows the bill tab first, highlights a tapped tab in #0072FF, marks it chosen and builds its page afresh', async () => {
     preferences.use(memoryPreferences({ token: 'digest' }))
     mountApp(routes, 'tabbarControllerPage')
     await settle()
     expect(screen.getByText('Bill:0')).toBeTruthy()
     expect(colourOf('账单管理')).toBe('#0072ff')
     expect(colourOf('工单服务')).toBe('#c4c4c4')
+    expect(chosen()).toBe('账单管理')
 
     fireEvent.click(bar().getByText('工单服务'))
     await settle()
     expect(screen.getByText('Order:0')).toBeTruthy()
     expect(colourOf('工单服务')).toBe('#0072ff')
     expect(colourOf('账单管理')).toBe('#c4c4c4')
+    expect(chosen()).toBe('工单服务')
+    expect(bar().getAllByRole('tab')).toHaveLength(4)
 
     fireEvent.click(bar().getByText('账单管理'))
     await settle()

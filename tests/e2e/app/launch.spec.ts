@@ -5,13 +5,18 @@ test.beforeEach(async ({ request }) => resetServer(request))
 
 const consent = (page: import('@playwright/test').Page) =>
   page.getByRole('dialog', { name: '欢迎您使用栖筑服务' })
+// Drawn under the screen on top, and so hidden from assistive technology while covered.
+const launchPicture = (page: import('@playwright/test').Page) =>
+  page.getByRole('img', { name: '栖筑管家', includeHidden: true })
+const tabBar = (page: import('@playwright/test').Page) =>
+  page.getByRole('navigation', { name: '底部导航', includeHidden: true })
 
 test('a fresh start shows the consent over the launch picture, and its links open the agreements', async ({
   page,
 }) => {
   await page.goto('/')
   await expect(consent(page)).toBeVisible()
-  await expect(page.getByRole('img', { name: '栖筑管家' })).toBeVisible()
+  await expect(launchPicture(page)).toBeVisible()
 
   for (const title of ['隐私协议', '用户使用协议', '应用权限说明']) {
     await page.getByRole('button', { name: `《${title}》` }).click()
@@ -55,10 +60,10 @@ test('"不同意" asks once more; "退出应用" ends the app and the consent re
 test('"同意并进入" stores the consent and replaces the stack with the tab frame', async ({ page }) => {
   await page.goto('/')
   await page.getByRole('button', { name: '同意并进入' }).click()
-  await expect(page.getByRole('navigation', { name: '底部导航' })).toBeAttached()
+  await expect(tabBar(page)).toBeAttached()
   // Signed out: the tab frame asks for the sign-in at once, and nothing but it lies below.
   await expect(page.getByRole('button', { name: '立即登录' })).toBeVisible()
-  await expect(page.getByRole('img', { name: '栖筑管家' })).toHaveCount(0)
+  await expect(launchPicture(page)).toHaveCount(0)
   expect(await page.evaluate(() => localStorage.getItem('isFirst'))).toBe('false')
 })
 
@@ -69,9 +74,9 @@ test('a later start shows no consent and opens the tab frame after two ticks', a
 
   await page.reload()
   const started = Date.now()
-  await expect(page.getByRole('img', { name: '栖筑管家' })).toBeVisible()
+  await expect(launchPicture(page)).toBeVisible()
   await expect(consent(page)).toHaveCount(0)
-  await expect(page.getByRole('navigation', { name: '底部导航' })).toBeAttached({ timeout: 5000 })
+  await expect(tabBar(page)).toBeAttached({ timeout: 5000 })
   expect(Date.now() - started).toBeGreaterThanOrEqual(1800)
 })
 

@@ -21,10 +21,11 @@ export const bare = (path: string, pageIndex = 1) =>
   `${path}?pageIndex=${pageIndex}&pageSize=10&status&type&createTimeStart&createTimeEnd`
 
 export const tab = (page: Page, title: string) =>
-  page.getByRole('navigation', { name: '底部导航' }).getByRole('button', { name: title })
+  page.getByRole('navigation', { name: '底部导航' }).getByRole('tab', { name: title })
 
 /** A caption of the app bar: "租赁服务" or "工单服务". */
-export const mode = (page: Page, caption: string) => page.getByRole('tab', { name: caption })
+export const mode = (page: Page, caption: string) =>
+  page.getByRole('banner').getByRole('tab', { name: caption })
 
 /** Signs in on a fresh start and opens the work-order tab; resolves with the list queries it sends. */
 export async function openOrderTab(page: Page): Promise<string[]> {

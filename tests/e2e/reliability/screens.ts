@@ -15,8 +15,8 @@ const SHORT = { timeout: 2000 }
 
 const pick = <T>(random: Random, items: readonly T[]): T => items[Math.floor(random() * items.length)]!
 
-// Routes off the stack (sliding away, or kept hidden for their page's next push) are inert.
-const ROUTES_SHOWN = '.nav-route:not([inert])'
+// Routes on the stack: not sliding away, nor kept hidden for their page's next push.
+const ROUTES_SHOWN = '.nav-route:not(.nav-route--leaving):not(.nav-route--kept)'
 const shownRoutes = (page: Page) => page.locator(ROUTES_SHOWN)
 const openRoutes = (page: Page) => shownRoutes(page).count()
 
@@ -29,7 +29,7 @@ export const topScreen = (page: Page) => shownRoutes(page).last()
  */
 export async function tap(control: Locator): Promise<void> {
   // A screen or dialog above still takes the tap, as it would under a finger (covered screens stay
-  // mounted, and only those off the stack are inert).
+  // mounted, out of reach).
   // One call into the page: on a loaded machine each call costs a good part of a step.
   const tapUncovered = (element: Element, shown: string) => {
     const route = element.closest('.nav-route')
@@ -103,14 +103,14 @@ export const STEPS: Step[] = [
     name: 'work orders and service orders',
     run: async (page, random) => {
       await tap(tab(page, '工单服务'))
-      await tap(page.getByRole('tab', { name: pick(random, ['工单服务', '租赁服务']) }))
+      await tap(page.getByRole('banner').getByRole('tab', { name: pick(random, ['工单服务', '租赁服务']) }))
     },
   },
   {
     name: 'work-order detail',
     run: async (page) => {
       await tap(tab(page, '工单服务'))
-      await tap(page.getByRole('tab', { name: '工单服务' }))
+      await tap(page.getByRole('banner').getByRole('tab', { name: '工单服务' }))
       await visitFirst(page, '[data-order-id]')
     },
   },

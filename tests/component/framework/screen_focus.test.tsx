@@ -1,0 +1,133 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact'
+import { useEffect, useState } from 'preact/hooks'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { Navigator } from '../../../src/framework/navigator'
+import { NavigatorView } from '../../../src/framework/navigator_view'
+
+const routeOf = (text: string) => screen.getByText(text).closest('.nav-route')!
+
+function Home() {
+  return (
+    <div>
+      <h1>首页</h1>
+      <button type="button">打开详情</button>
+    </div>
+  )
+}
+
+function Detail() {
+  return (
+    <div>
+      <h1>账单详情</h1>
+      <button type="button">账单催缴</button>
+    </div>
+  )
+}
+
+/** A screen whose title comes a moment after it is on the stack, as a page of a chunk does. */
+function LateDetail() {
+  const [drawn, draw] = useState(false)
+  useEffect(() => void setTimeout(() => draw(true), 20), [])
+  return drawn ? <Detail /> : <div />
+}
+
+function mount() {
+  const navigator = new Navigator()
+  void navigator.push(<Home />)
+  render(<NavigatorView navigator={navigator} />)
+  return navigator
+}
+
+beforeEach(() => {
+  document.title = '栖筑管家'
+})
+afterEach(() => {
+  document.title = ''
+})
+
+describe('the screen on top', () => {
+  it('is the only one in reach: covered routes and the overlays below it are inert and hidden', () => {
+    const navigator = mount()
+    act(() => void navigator.insertOverlay(() => <p>提示</p>))
+    act(() => void navigator.push(<Detail />))
+    for (const covered of [routeOf('首页'), screen.getByText('提示').closest('.nav-overlay')!]) {
+      expect(covered.hasAttribute('inert')).toBe(true)
+      expect(covered.getAttribute('aria-hidden')).toBe('true')
+    }
+    expect(routeOf('账单详情').hasAttribute('inert')).toBe(false)
+    expect(routeOf('账单详情').hasAttribute('aria-hidden')).toBe(false)
+
+    act(() => navigator.pop())
+    expect(routeOf('首页').hasAttribute('inert')).toBe(false)
+    expect(routeOf('首页').hasAttribute('aria-hidden')).toBe(false)
+  })
+
+  it('takes focus on its title when pushed, and gives it back to the control that opened it', async () => {
+    const navigator = mount()
+    screen.getByRole('button', { name: '打开详情' }).focus()
+    act(() => void navigator.push(<Detail />))
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: '账单详情' }))
+    expect(document.title).toBe('账单详情 - 栖筑管家')
+
+    act(() => navigator.pop())
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: '打开详情' }))
+    expect(document.title).toBe('首页 - 栖筑管家')
+  })
+
+  it('takes focus once a screen drawn later has its title, and not before', async () => {
+    const navigator = mount()
+    screen.getByRole('button', { name: '打开详情' }).focus()
+    act(() => void navigator.push(<LateDetail />))
+    await waitFor(() => expect(document.activeElement?.textContent).toBe('账单详情'))
+    expect(document.title).toBe('账单详情 - 栖筑管家')
+  })
+
+  it('without a title takes focus on its first control', async () => {
+    const navigator = mount()
+    act(
+      () =>
+        void navigator.push(
+          <div>
+            <input aria-label="关键字" />
+            <button type="button">取消</button>
+          </div>,
+        ),
+    )
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('button', { name: '取消' })))
+    expect(document.title).toBe('栖筑管家')
+  })
+})
+
+describe('Escape', () => {
+  const dialog = (
+    <div role="dialog" aria-label="账单周期">
+      <button type="button">确认</button>
+    </div>
+  )
+
+  it('closes a dialog as its cancel does, and the opener has focus again', async () => {
+    const navigator = mount()
+    screen.getByRole('button', { name: '打开详情' }).focus()
+    let closed: unknown = 'open'
+    act(() => void navigator.push(dialog, 'dialog').then((result) => (closed = result)))
+    expect(document.activeElement).toBe(screen.getByRole('dialog'))
+    expect(document.title).toBe('账单周期 - 栖筑管家')
+
+    fireEvent.keyDown(screen.getByRole('button', { name: '确认' }), { key: 'Escape' })
+    await act(async () => undefined)
+    expect(closed).toBeUndefined()
+    expect(screen.queryByRole('dialog')).toBeNull()
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: '打开详情' }))
+  })
+
+  it.each([
+    ['a dialog that refuses the back gesture', 'dialog' as const, true],
+    ['a page', 'page' as const, false],
+  ])('leaves %s open', (_, kind, refuses) => {
+    const navigator = mount()
+    act(() => void navigator.push(dialog, kind))
+    if (refuses) navigator.routes().at(-1)!.context.refuseSystemBack()
+    fireEvent.keyDown(screen.getByRole('button', { name: '确认' }), { key: 'Escape' })
+    expect(navigator.routes()).toHaveLength(2)
+  })
+})
