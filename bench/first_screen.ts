@@ -63,7 +63,10 @@ export async function measureFirstScreen(browser: Browser, base: string): Promis
     // A later start: the consent is stored, so the tab frame follows after the two ticks.
     await page.getByRole('button', { name: '同意并进入' }).click()
     await page.reload()
-    await page.getByRole('navigation', { name: '底部导航' }).waitFor({ state: 'attached' })
+    // Signed out, the login page covers the tab frame and hides it from assistive technology.
+    await page
+      .getByRole('navigation', { name: '底部导航', includeHidden: true })
+      .waitFor({ state: 'attached' })
     const interactive = await page.evaluate(() => performance.now())
     figures.push({
       name: `start: tab frame interactive, ticks excluded (${throttle}x CPU)`,
