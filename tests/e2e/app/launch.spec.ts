@@ -111,7 +111,7 @@ test.describe('with every chunk but the first screen held back', () => {
     })
     await page.goto('/')
     await expect(consent(page)).toBeVisible()
-    await expect(page.getByRole('img', { name: '栖筑管家' })).toBeVisible()
+    await expect(launchPicture(page)).toBeVisible()
 
     await page.getByRole('button', { name: '《隐私协议》' }).click()
     await page.waitForTimeout(300)
