@@ -49,7 +49,7 @@ describe('OrderControllerPage', () => {
     await settle()
     expect(sent).toEqual([])
     expect(screen.getByRole('region', { name: '服务概况' }).textContent).toBe('服务概况0入住(条)0退租(条)')
-    expect(screen.queryByRole('button', { name: 'A201-退租申请' })).toBeNull()
+    expect(screen.queryByRole('button', { name: /^A201-退租申请/ })).toBeNull()
   })
 })
 
@@ -71,13 +71,13 @@ describe('the rows of the work-order tab', () => {
     {
       mode: '租赁服务',
       item: ServeItemModel.formData(SERVE),
-      row: 'A201-退租申请',
+      row: 'A201-退租申请，审核中',
       shows: 'LeaseDetailPage {"roomId":"R-A201"}',
     },
     {
       mode: '工单服务',
       item: OrderItemModel.formData(WORK),
-      row: '维修服务-A101',
+      row: '维修服务-A101，待接单',
       shows: 'OrderDetailPage {"id":"GD0035","roomId":"R-A101"}',
     },
   ] as const)("a $mode row opens its route with the record's ids", async ({ mode, item, row, shows }) => {
@@ -123,10 +123,11 @@ describe('the notice row', () => {
       view: (state, dispatch, viewService) => noticeRow(state, dispatch, viewService),
     }
     mountApp({ rowPage, orderNoticePage: argsPage('OrderNoticePage') }, 'rowPage')
-    const row = screen.getByRole('button', { name: '2022年管家培训须知' })
-    expect(row.textContent).toContain('2022/12/15 14:32:26')
-    expect(row.textContent).toContain('【消防设施检查通知】')
-    fireEvent.click(row)
+    const title = screen.getByRole('button', { name: '2022年管家培训须知，2022/12/15 14:32:26' })
+    const row = title.closest('.order-row')
+    expect(row?.textContent).toContain('2022/12/15 14:32:26')
+    expect(row?.textContent).toContain('【消防设施检查通知】')
+    fireEvent.click(title)
     await vi.waitFor(() => expect(screen.getByText('OrderNoticePage {}')).toBeTruthy())
   })
 })
