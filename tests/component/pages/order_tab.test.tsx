@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/preact'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { PageDefinition } from '../../../src/framework/definition'
-import type { Args } from '../../../src/framework/state'
 import { SignIn } from '../../../src/global/sign_in'
 import { OrderBillItemState } from '../../../src/item/order_bill_item/state'
 import { OrderNoticeItemState } from '../../../src/item/order_notice_item/state'
@@ -14,15 +13,7 @@ import { OrderControllerState } from '../../../src/page/controller/order/state'
 import type { HttpRequest } from '../../../src/platform/http'
 import { memoryPreferences, preferences } from '../../../src/platform/preferences'
 import { useFakes } from '../../fixtures/dio/harness'
-import { mountApp, settle } from '../../harness'
-
-/** A page that shows the arguments it was pushed with. */
-const argsPage = (name: string): PageDefinition<{ args: Args; clone(): never }> => ({
-  name,
-  initState: (args) => ({ args, clone: () => undefined as never }),
-  reducer: {},
-  view: (state) => <p>{`${name} ${JSON.stringify(state.args)}`}</p>,
-})
+import { argsPage, mountApp, settle } from '../../harness'
 
 const SERVE = { id: 'FW0033', roomId: 'R-A201', roomName: 'A201', typeName: '退租申请', statusName: '审核中' }
 const WORK = { id: 'GD0035', roomId: 'R-A101', roomName: 'A101', typeName: '维修服务', statusName: '待接单' }

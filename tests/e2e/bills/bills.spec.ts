@@ -131,6 +131,33 @@ test('after a scroll, Tab goes through the bills in the order of the list', asyn
   await page.unrouteAll({ behavior: 'ignoreErrors' })
 })
 
+test('from the keyboard, Space and Enter on a card open it, and Enter on its reminder only reminds', async ({
+  page,
+}) => {
+  await openBillTab(page)
+  const fees = page.getByRole('region', { name: '费用明细' })
+  const list = scroller(page)
+  await card(page, 'C103房租-第5期').focus()
+  await page.keyboard.press(' ')
+  await expect(fees).toContainText('账单编号：C103-R5')
+  await page.goBack()
+  await expect(fees).toHaveCount(0)
+  // Space pressed the card and nothing else: the list did not scroll a page down.
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(0)
+
+  await card(page, 'A203房租-第4期').focus()
+  await page.keyboard.press('Enter')
+  await expect(fees).toContainText('账单编号：A203-R4')
+  await page.goBack()
+  await expect(fees).toHaveCount(0)
+
+  const toasts = await recordToasts(page)
+  await remind(page, 'C103房租-第5期').focus()
+  await page.keyboard.press('Enter')
+  await expect.poll(toasts).toEqual(['催单成功'])
+  await expect(fees).toHaveCount(0)
+})
+
 test('a reminder toasts "催单成功"; a refused one shows the server message, then "催单失败"', async ({
   page,
   request,

@@ -41,7 +41,9 @@ test('every card offers the reminder; the server refuses a paid bill and the pag
   const sent = reminders(page)
   await openBills(page, 'A102')
   await expect(panel(page).locator('.bill-item')).toHaveCount(
-    await panel(page).getByRole('button', { name: /^账单催缴 / }).count(),
+    await panel(page)
+      .getByRole('button', { name: /^账单催缴 / })
+      .count(),
   )
   const paid = cardBox(panel(page), 'A102房租-第11期')
   await expect(paid).toContainText('已缴清')

@@ -1,5 +1,14 @@
 import { drag } from '../lists/drag'
-import { card, counterColours, nextAnswers, resetServer, signIn, startAfterConsent, tab, toast } from '../support'
+import {
+  card,
+  counterColours,
+  nextAnswers,
+  resetServer,
+  signIn,
+  startAfterConsent,
+  tab,
+  toast,
+} from '../support'
 import { expect, test } from '../test'
 import { apiRequests, badges, group, openLeaseTab, openRoom, roomCard } from './support'
 

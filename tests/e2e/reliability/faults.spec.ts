@@ -81,8 +81,7 @@ const SCREENS: Screen[] = [
       await expect(firstBill(page)).toBeVisible()
     },
     open: pullUp,
-    shown: (page) =>
-      expect(card(page, 'A201房租-第7期')).toBeVisible(LATE),
+    shown: (page) => expect(card(page, 'A201房租-第7期')).toBeVisible(LATE),
     askAgain: pullUpAgain,
   },
   {
