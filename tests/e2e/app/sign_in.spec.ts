@@ -87,6 +87,31 @@ test('signs in by the keyboard alone: Tab to the fields, Space on the tick, Ente
   expect(logins).toEqual([{ username: DEMO.loginName, password: DEMO.password }])
 })
 
+test('the agreement links take a tap 24 px high, the line keeps the height of its text', async ({ page }) => {
+  await startAfterConsent(page)
+  // The toast takes every tap while it shows.
+  await waitOutSignedOutToast(page)
+  const tick = page.getByRole('checkbox')
+  const links = [
+    page.getByRole('button', { name: '《用户使用协议》' }),
+    page.getByRole('button', { name: '《隐私协议》' }),
+  ]
+  await expect(links[1]!).toBeVisible()
+  const line = (await tick.boundingBox())!
+  for (const link of links) {
+    const box = (await link.boundingBox())!
+    expect(box.height).toBeGreaterThanOrEqual(24)
+    expect(box.y).toBeLessThan(line.y)
+  }
+  expect(line.height).toBeLessThan(24)
+  // Above the text, in the padding: the link, not the tick.
+  const box = (await links[0]!.boundingBox())!
+  await page.mouse.click(box.x + box.width / 2, box.y + 1)
+  await expect(page.getByRole('banner').getByText('用户使用协议')).toBeVisible()
+  await page.goBack()
+  await expect(tick).not.toBeChecked()
+})
+
 test('a wrong password shows the server message and stays on the page', async ({ page }) => {
   await startAfterConsent(page)
   await submitSignIn(page, { ...DEMO, password: 'wrong-password' })
