@@ -54,7 +54,7 @@ export const DETAIL_TAPS: readonly DetailTap[] = [
     name: 'room card to room detail',
     showList: async (page) => {
       await bottomTab(page, '租赁管理').click()
-      await page.getByRole('button', { name: '滨江·栖筑公寓', exact: true }).click()
+      await page.getByRole('button', { name: /^滨江·栖筑公寓，/ }).click()
       await page.locator('.lease-house-item').first().waitFor()
     },
     card: '.lease-house-item',

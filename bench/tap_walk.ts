@@ -18,7 +18,7 @@ const bottomTab = (page: Page, title: string) =>
 const back = (page: Page) => page.getByRole('button', { name: '返回' }).last()
 const billCard = (page: Page) => page.locator('.bill-item').first()
 const orderCard = (page: Page) => page.locator('[data-order-id]').first()
-const roomGroup = (page: Page) => page.getByRole('button', { name: '滨江·栖筑公寓', exact: true })
+const roomGroup = (page: Page) => page.getByRole('button', { name: /^滨江·栖筑公寓，/ })
 const roomCard = (page: Page) => page.locator('.lease-house-item').first()
 const addOrder = (page: Page) => page.getByRole('button', { name: '新增服务' })
 const about = (page: Page) => page.getByRole('button', { name: '关于栖筑' })

@@ -4,6 +4,7 @@ import { UIOverlay } from '../src/controls/ui_overlay'
 import type { PageDefinition } from '../src/framework/definition'
 import { Navigator } from '../src/framework/navigator'
 import { NavigatorView } from '../src/framework/navigator_view'
+import type { Args } from '../src/framework/state'
 import type { PageEntry, RouteName } from '../src/global/route'
 import { RoutePage } from '../src/global/route'
 
@@ -16,6 +17,16 @@ class StillState {
 /** A page that only shows this text: a stand-in for a screen the test does not look into. */
 export function textPage(name: string, text: string): PageDefinition<StillState> {
   return { name, initState: () => new StillState(), reducer: {}, view: () => <p>{text}</p> }
+}
+
+/** A page that shows the arguments it was pushed with: "BillDetailPage {"id":"C103-R5"}". */
+export function argsPage(name: string): PageDefinition<{ args: Args; clone(): never }> {
+  return {
+    name,
+    initState: (args) => ({ args, clone: () => undefined as never }),
+    reducer: {},
+    view: (state) => <p>{`${name} ${JSON.stringify(state.args)}`}</p>,
+  }
 }
 
 /**

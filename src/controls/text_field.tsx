@@ -1,4 +1,5 @@
 import type { CSSProperties, VNode } from 'preact'
+import { onEnter } from './press_keys'
 import './text_field.css'
 
 /** Holds a text field's text; shared by a state and its clones. */
@@ -13,6 +14,8 @@ export interface TextFieldProps {
   /** Hides the text behind dots; copying and cutting it out is not offered. */
   obscure?: boolean
   fontSize: number
+  /** What Enter in the field does; nothing when not given. */
+  onSubmit?: () => void
   /** What the browser may offer to fill in (default: the sign-in name). */
   autoComplete?: string
   style?: CSSProperties
@@ -40,12 +43,14 @@ export function TextField({
   onChange,
   obscure,
   fontSize,
+  onSubmit,
   autoComplete = 'username',
   style,
 }: TextFieldProps): VNode {
   const common = {
     class: 'text-field',
     ...boundText(controller, placeholder, onChange),
+    onKeyDown: onSubmit === undefined ? undefined : onEnter(onSubmit),
     style: { fontSize: `${fontSize}px`, ...style },
   }
   return obscure === true ? (

@@ -38,7 +38,7 @@ export interface UIButtonProps {
   radius: number | string
   color: number
   decoration?: CSSProperties
-  /** Accessible name, for buttons whose content is a picture only. */
+  /** Accessible name, where the content does not say it: a picture only, or a text many buttons share. */
   label?: string
   class?: string
   /** A button that picks one of a set (a tab bar's tab), and whether it is the one picked. */

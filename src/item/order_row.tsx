@@ -1,17 +1,16 @@
 import type { ComponentChildren, VNode } from 'preact'
-import { UIButton } from '../controls/ui_button'
+import { CardTitle } from '../controls/card_title'
 import { UIText } from '../controls/ui_text'
 import { Constant, u } from '../global/constant'
-import * as Palette from '../model/palette'
 import * as TextStyles from '../ui_kit/text_styles'
 import './order_row.css'
 
 /**
- * A row of the work-order tab: a full-width white button with its inner spacing (design units)
- * and, below it, a thin line or a 20-unit band.
+ * A row of the work-order tab: full width and white, with its inner spacing (design units) and,
+ * below it, a thin line or a 20-unit band. A tap anywhere opens it; its title (a `CardTitle`)
+ * is the control for the keyboard and screen readers.
  */
 export function OrderRow(props: {
-  label: string
   across: number
   separator: 'line' | 'band'
   onTap: () => void
@@ -20,35 +19,38 @@ export function OrderRow(props: {
   children: ComponentChildren
 }): VNode {
   return (
-    <UIButton
+    <div
       class={`order-row order-row--${props.separator}`}
-      radius={0}
-      color={Palette.surface}
-      label={props.label}
-      contentInsets={{ left: u(props.across), right: u(props.across), top: u(32), bottom: u(32) }}
-      onTap={props.onTap}
-      child={
-        <span class="order-row__body" data-order-id={props.orderId}>
-          {props.children}
-        </span>
-      }
-    />
+      style={{ padding: `${u(32)} ${u(props.across)}` }}
+      onClick={props.onTap}
+    >
+      <span class="order-row__body" data-order-id={props.orderId}>
+        {props.children}
+      </span>
+    </div>
   )
 }
 
-/** The first line of an order row: its title, and its status at the right in the status colour. */
+/**
+ * The first line of an order row: its title, the row's control named `name`, and its status
+ * at the right in the status colour.
+ */
 export function OrderRowHead({
   title,
+  name,
   status,
   colour,
 }: {
   title: string
+  name: string
   status: string
   colour: number
 }): VNode {
   return (
     <span class="order-row__line">
-      <UIText data={title} {...TextStyles.rowTitle()} maxLines={1} style={{ flex: 1 }} />
+      <CardTitle name={name} style={{ flex: 1 }}>
+        <UIText data={title} {...TextStyles.rowTitle()} maxLines={1} style={{ flex: 1 }} />
+      </CardTitle>
       <UIText data={status} fontSize={Constant.textFont28} color={colour} />
     </span>
   )

@@ -1,21 +1,24 @@
 import type { ComponentChildren, VNode } from 'preact'
 import './list_card.css'
 
-/** A white card of a list that opens something when tapped anywhere; named for assistive technology. */
+/**
+ * A white card of a list that opens something when tapped anywhere outside its own buttons.
+ * Its title (a `CardTitle`) is the control the keyboard and screen readers reach.
+ */
 export function ListCard({
-  label,
   onTap,
   class: extra = '',
+  data,
   children,
 }: {
-  label: string
   onTap: () => void
   class?: string
+  /** `data-` attributes, for finding the card. */
+  data?: Readonly<Record<`data-${string}`, string>>
   children: ComponentChildren
 }): VNode {
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a card of blocks (and of buttons), so not a button itself
-    <div class={`list-card ${extra}`} role="button" tabIndex={0} aria-label={label} onClick={onTap}>
+    <div class={`list-card ${extra}`} onClick={onTap} {...data}>
       {children}
     </div>
   )

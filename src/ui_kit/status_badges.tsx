@@ -1,7 +1,7 @@
 import type { VNode } from 'preact'
 import { Badge } from '../controls/badge'
 import { Constant } from '../global/constant'
-import { contractStatus, roomStatus } from '../model/lease_codes'
+import { type Badge as BadgeLooks, contractStatus, roomStatus } from '../model/lease_codes'
 import * as Palette from '../model/palette'
 
 /** The status codes and the server's names of a room, as room cards and the room detail hold them. */
@@ -12,16 +12,26 @@ export interface RoomStatuses {
   contractStatusName?: string
 }
 
-/** The contract badge where the contract status has one, then always the room status badge. */
-export function StatusBadges({ room }: { room: RoomStatuses }): VNode {
+/** The badges a room shows, in order: the contract's where its status has one, then always the room's. */
+function shownBadges(room: RoomStatuses): { key: string; text: string; looks: BadgeLooks }[] {
   const contract = contractStatus(room.contractStatus).badge
-  const { badge } = roomStatus(room.roomStatus)
+  const shown = [{ key: 'room', text: room.roomStatusName ?? '', looks: roomStatus(room.roomStatus).badge }]
+  return contract === undefined
+    ? shown
+    : [{ key: 'contract', text: room.contractStatusName ?? '', looks: contract }, ...shown]
+}
+
+/** The texts of the room's badges, in the order shown. */
+export function statusNames(room: RoomStatuses): string[] {
+  return shownBadges(room).map(({ text }) => text)
+}
+
+export function StatusBadges({ room }: { room: RoomStatuses }): VNode {
   return (
     <>
-      {contract === undefined ? null : (
-        <Badge text={room.contractStatusName ?? ''} fontSize={Constant.textFont24} {...contract} />
-      )}
-      <Badge text={room.roomStatusName ?? ''} fontSize={Constant.textFont24} {...badge} />
+      {shownBadges(room).map(({ key, text, looks }) => (
+        <Badge key={key} text={text} fontSize={Constant.textFont24} {...looks} />
+      ))}
     </>
   )
 }

@@ -1,5 +1,6 @@
 import type { VNode } from 'preact'
 import { argb } from '../controls/color'
+import { onEnter } from '../controls/press_keys'
 import type { TextController } from '../controls/text_field'
 import { u } from '../global/constant'
 import './ui_search_view.css'
@@ -48,9 +49,7 @@ export function UISearchView(props: UISearchViewProps): VNode {
         controller.text = event.currentTarget.value
         props.onChanged(controller.text)
       }}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' && !event.isComposing) props.onSubmitted(controller.text)
-      }}
+      onKeyDown={onEnter(() => props.onSubmitted(controller.text))}
     />
   )
   return (

@@ -47,6 +47,22 @@ export function loginButton(page: Page) {
   return page.getByRole('button', { name: '立即登录' })
 }
 
+/**
+ * The control of the card (or list row) titled `title`: its name is the title, then what else
+ * the card shows, joined with "，".
+ */
+export function card(scope: Page | Locator, title: string): Locator {
+  const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+  return scope.getByRole('button', { name: new RegExp(`^${escaped}(，|$)`) })
+}
+
+/** The whole card titled `title`, for what it shows besides its name and for a tap on it. */
+export function cardBox(scope: Page | Locator, title: string): Locator {
+  // The inner locator is looked for inside each card, so it starts from the page.
+  const page = 'page' in scope ? scope.page() : scope
+  return scope.locator('.list-card, .order-row').filter({ has: card(page, title) })
+}
+
 /** The tab bar's button of this tab. */
 export function tab(page: Page, title: string) {
   return page.getByRole('navigation', { name: '底部导航' }).getByRole('tab', { name: title })

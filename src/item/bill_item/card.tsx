@@ -1,5 +1,6 @@
 import type { VNode } from 'preact'
 import billIcon from '../../assets/svg/bill.svg?raw'
+import { CardTitle, cardName } from '../../controls/card_title'
 import { SvgPicture } from '../../controls/svg_picture'
 import { UIButton } from '../../controls/ui_button'
 import { UIText } from '../../controls/ui_text'
@@ -9,6 +10,7 @@ import { Constant, u } from '../../global/constant'
 import { money } from '../../global/number_format'
 import type { BillItemModel } from '../../model/bill_model'
 import * as Palette from '../../model/palette'
+import { ListCard } from '../../ui_kit/list_card'
 import * as TextStyles from '../../ui_kit/text_styles'
 import { billTitle } from './title'
 import './view.css'
@@ -27,26 +29,22 @@ export function BillCard({
   onRemind?: () => void
 }): VNode {
   const open = () => openPage(context, 'billDetailPage', { id: bill.id, roomId: bill.roomId })
+  const title = billTitle(bill)
+  const amount = money(bill.actualMoney)
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds its own button, so it cannot be one
-    <div
-      class="bill-item"
-      role="button"
-      tabIndex={0}
-      aria-label={billTitle(bill)}
-      data-bill-id={bill.id}
-      onClick={open}
-    >
+    <ListCard class="bill-item" onTap={open} data={{ 'data-bill-id': bill.id }}>
       <div class="bill-item__head">
         <SvgPicture markup={billIcon} width={u(40)} height={u(40)} />
-        <UIText
-          data={billTitle(bill)}
-          fontSize={Constant.textFont30}
-          color={Palette.bodyText}
-          fontWeight={500}
-          maxLines={1}
-          style={{ flex: 1, marginLeft: u(16) }}
-        />
+        <CardTitle name={cardName(title, bill.statusName, amount)} style={{ flex: 1, marginLeft: u(16) }}>
+          <UIText
+            data={title}
+            fontSize={Constant.textFont30}
+            color={Palette.bodyText}
+            fontWeight={500}
+            maxLines={1}
+            style={{ flex: 1 }}
+          />
+        </CardTitle>
         <UIText data={bill.statusName} fontSize={Constant.textFont26} color={Palette.brand} />
       </div>
       <UIText
@@ -62,12 +60,7 @@ export function BillCard({
       <div class="bill-item__divider" />
       <div class="bill-item__foot">
         <div class="bill-item__amount">
-          <UIText
-            data={money(bill.actualMoney)}
-            fontSize={Constant.textFont32}
-            color={Palette.warning}
-            fontWeight={700}
-          />
+          <UIText data={amount} fontSize={Constant.textFont32} color={Palette.warning} fontWeight={700} />
           <UIText data="账单金额" {...TextStyles.caption()} />
         </div>
         {onRemind === undefined ? null : (
@@ -78,11 +71,12 @@ export function BillCard({
               color={Palette.brand}
               contentInsets={{ top: u(12), bottom: u(12), left: u(28), right: u(28) }}
               onTap={onRemind}
+              label={`账单催缴 ${title}`}
               child={<UIText data="账单催缴" fontSize={Constant.textFont26} color={Palette.onFill} />}
             />
           </span>
         )}
       </div>
-    </div>
+    </ListCard>
   )
 }

@@ -1,4 +1,5 @@
 import type { VNode } from 'preact'
+import { cardName } from '../../controls/card_title'
 import { UIText } from '../../controls/ui_text'
 import type { ViewService } from '../../framework/definition'
 import { openPage } from '../../global/action'
@@ -13,8 +14,13 @@ export function buildView(state: OrderBillItemState, _dispatch: unknown, viewSer
   const title = `${order.roomName}-${order.typeName}`
   const open = () => openPage(viewService.context, 'leaseDetailPage', { roomId: order.roomId })
   return (
-    <OrderRow label={title} across={30} separator="line" onTap={open}>
-      <OrderRowHead title={title} status={order.statusName} colour={Palette.attention} />
+    <OrderRow across={30} separator="line" onTap={open}>
+      <OrderRowHead
+        title={title}
+        name={cardName(title, order.statusName, order.createTime)}
+        status={order.statusName}
+        colour={Palette.attention}
+      />
       <UIText data={order.createTime} {...TextStyles.caption()} insets={{ top: u(12) }} />
     </OrderRow>
   )

@@ -1,4 +1,5 @@
 import type { VNode } from 'preact'
+import { CardTitle, cardName } from '../../controls/card_title'
 import { UIText } from '../../controls/ui_text'
 import type { ViewService } from '../../framework/definition'
 import { openPage } from '../../global/action'
@@ -16,8 +17,10 @@ const NOTICE = {
 export function buildView(_state: unknown, _dispatch: unknown, viewService: ViewService): VNode {
   const open = () => openPage(viewService.context, 'orderNoticePage')
   return (
-    <OrderRow label={NOTICE.title} across={24} separator="line" onTap={open}>
-      <UIText data={NOTICE.title} {...TextStyles.rowTitle()} />
+    <OrderRow across={24} separator="line" onTap={open}>
+      <CardTitle name={cardName(NOTICE.title, NOTICE.time)}>
+        <UIText data={NOTICE.title} {...TextStyles.rowTitle()} />
+      </CardTitle>
       <UIText data={NOTICE.time} {...TextStyles.caption()} insets={{ top: u(2), bottom: u(24) }} />
       <UIText data={NOTICE.body} {...TextStyles.body()} maxLines={2} />
     </OrderRow>

@@ -1,5 +1,6 @@
 import type { VNode } from 'preact'
 import { Order } from '../../api/order'
+import { cardName } from '../../controls/card_title'
 import { UIText } from '../../controls/ui_text'
 import type { Dispatch } from '../../framework/action'
 import type { ViewService } from '../../framework/definition'
@@ -23,8 +24,13 @@ export function buildView(state: OrderServeItemState, dispatch: Dispatch, viewSe
       build: (data) => OrderItemModel.formData(data),
     })
   return (
-    <OrderRow label={title} across={24} separator="band" onTap={open} orderId={order.id}>
-      <OrderRowHead title={title} status={order.statusName} colour={Palette.brand} />
+    <OrderRow across={24} separator="band" onTap={open} orderId={order.id}>
+      <OrderRowHead
+        title={title}
+        name={cardName(title, order.statusName, order.createTime)}
+        status={order.statusName}
+        colour={Palette.brand}
+      />
       <UIText
         data={order.remark}
         {...TextStyles.caption()}

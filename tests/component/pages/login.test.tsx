@@ -10,12 +10,13 @@ import { sha256Hex } from '../../../src/platform/digest'
 import { memoryPreferences, preferences } from '../../../src/platform/preferences'
 import { latestSend } from '../../../src/utils/dio_util'
 import { useFakes } from '../../fixtures/dio/harness'
-import { mountApp, settle, textPage } from '../../harness'
+import { argsPage, mountApp, settle, textPage } from '../../harness'
 
 const routes = {
   homePage: textPage('HomePage', '首页'),
   userLoginPage: UserLoginPage,
   protocolDialogPage: ProtocolDialogPage,
+  protocolPage: argsPage('ProtocolPage'),
 }
 
 describe('UserLoginPage', () => {
@@ -146,5 +147,72 @@ describe('UserLoginPage', () => {
     expect(preferences.get().getItem('isFirst')).toBe('false')
     expect(appExit.get().closed).toBe(false)
     expect(screen.getByRole('button', { name: '立即登录' })).toBeTruthy()
+  })
+
+  describe('by the keyboard and the agreement line', () => {
+    const checkbox = () =>
+      screen.getByRole('checkbox', { name: '我已阅读并同意《用户使用协议》和《隐私协议》' })
+    const ticked = () => checkbox().getAttribute('aria-checked')
+    const password = () => screen.getByLabelText('请输入登录密码')
+
+    it.each([{ key: ' ' }, { key: 'Enter' }])(
+      '"$key" on the tick ticks it and takes it off again',
+      async ({ key }) => {
+        await open({ isFirst: 'false' })
+        expect(checkbox().tabIndex).toBe(0)
+        // false: Space does not also scroll the page.
+        expect(fireEvent.keyDown(checkbox(), { key })).toBe(false)
+        expect(ticked()).toBe('true')
+        fireEvent.keyDown(checkbox(), { key })
+        expect(ticked()).toBe('false')
+      },
+    )
+
+    it('ticks on a tap on "和" between the links; a link opens its agreement and leaves the tick', async () => {
+      await open({ isFirst: 'false' })
+      const link = screen.getByRole('button', { name: '《隐私协议》' })
+      // The links stand beside the tick, not inside it.
+      expect(checkbox().contains(link)).toBe(false)
+      fireEvent.click(screen.getByText('和'))
+      expect(ticked()).toBe('true')
+      fireEvent.click(link)
+      await settle()
+      expect(screen.getByText(/^ProtocolPage \{"title":"隐私协议"/)).toBeTruthy()
+      expect(ticked()).toBe('true')
+    })
+
+    it('signs in on Enter in the password field, with the checks of "立即登录"', async () => {
+      const { sent, closed } = await open({ isFirst: 'false' })
+      type('请输入手机号', '13800000001')
+      type('请输入登录密码', 'pw')
+      fireEvent.keyDown(password(), { key: 'Enter' })
+      await settle()
+      expect(fakes.toasts).toEqual(['请先阅读并同意用户协议'])
+      fireEvent.keyDown(checkbox(), { key: ' ' })
+      fireEvent.keyDown(password(), { key: 'Enter' })
+      await vi.waitFor(() => expect(closed.value).toBe(true))
+      expect(sent).toHaveLength(1)
+      expect(JSON.parse(String(sent[0]?.body))).toEqual({ username: '13800000001', password: 'pw' })
+    })
+
+    it.each([
+      { what: 'Enter in the name field', field: '请输入手机号', init: { key: 'Enter' } },
+      { what: 'Enter held down', field: '请输入登录密码', init: { key: 'Enter', repeat: true } },
+      {
+        what: 'Enter ending a composed word',
+        field: '请输入登录密码',
+        init: { key: 'Enter', isComposing: true },
+      },
+      { what: 'another key', field: '请输入登录密码', init: { key: 'a' } },
+    ])('sends nothing on $what', async ({ field, init }) => {
+      const { sent } = await open({ isFirst: 'false' })
+      type('请输入手机号', '13800000001')
+      type('请输入登录密码', 'pw')
+      tick()
+      fireEvent.keyDown(screen.getByLabelText(field), init)
+      await settle()
+      expect(sent).toHaveLength(0)
+      expect(fakes.toasts).toEqual([])
+    })
   })
 })

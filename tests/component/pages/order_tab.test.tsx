@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/preact'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { PageDefinition } from '../../../src/framework/definition'
-import type { Args } from '../../../src/framework/state'
 import { SignIn } from '../../../src/global/sign_in'
 import { OrderBillItemState } from '../../../src/item/order_bill_item/state'
 import { OrderNoticeItemState } from '../../../src/item/order_notice_item/state'
@@ -14,15 +13,7 @@ import { OrderControllerState } from '../../../src/page/controller/order/state'
 import type { HttpRequest } from '../../../src/platform/http'
 import { memoryPreferences, preferences } from '../../../src/platform/preferences'
 import { useFakes } from '../../fixtures/dio/harness'
-import { mountApp, settle } from '../../harness'
-
-/** A page that shows the arguments it was pushed with. */
-const argsPage = (name: string): PageDefinition<{ args: Args; clone(): never }> => ({
-  name,
-  initState: (args) => ({ args, clone: () => undefined as never }),
-  reducer: {},
-  view: (state) => <p>{`${name} ${JSON.stringify(state.args)}`}</p>,
-})
+import { argsPage, mountApp, settle } from '../../harness'
 
 const SERVE = { id: 'FW0033', roomId: 'R-A201', roomName: 'A201', typeName: '退租申请', statusName: '审核中' }
 const WORK = { id: 'GD0035', roomId: 'R-A101', roomName: 'A101', typeName: '维修服务', statusName: '待接单' }
@@ -49,7 +40,7 @@ describe('OrderControllerPage', () => {
     await settle()
     expect(sent).toEqual([])
     expect(screen.getByRole('region', { name: '服务概况' }).textContent).toBe('服务概况0入住(条)0退租(条)')
-    expect(screen.queryByRole('button', { name: 'A201-退租申请' })).toBeNull()
+    expect(screen.queryByRole('button', { name: /^A201-退租申请/ })).toBeNull()
   })
 })
 
@@ -71,13 +62,13 @@ describe('the rows of the work-order tab', () => {
     {
       mode: '租赁服务',
       item: ServeItemModel.formData(SERVE),
-      row: 'A201-退租申请',
+      row: 'A201-退租申请，审核中',
       shows: 'LeaseDetailPage {"roomId":"R-A201"}',
     },
     {
       mode: '工单服务',
       item: OrderItemModel.formData(WORK),
-      row: '维修服务-A101',
+      row: '维修服务-A101，待接单',
       shows: 'OrderDetailPage {"id":"GD0035","roomId":"R-A101"}',
     },
   ] as const)("a $mode row opens its route with the record's ids", async ({ mode, item, row, shows }) => {
@@ -123,10 +114,11 @@ describe('the notice row', () => {
       view: (state, dispatch, viewService) => noticeRow(state, dispatch, viewService),
     }
     mountApp({ rowPage, orderNoticePage: argsPage('OrderNoticePage') }, 'rowPage')
-    const row = screen.getByRole('button', { name: '2022年管家培训须知' })
-    expect(row.textContent).toContain('2022/12/15 14:32:26')
-    expect(row.textContent).toContain('【消防设施检查通知】')
-    fireEvent.click(row)
+    const title = screen.getByRole('button', { name: '2022年管家培训须知，2022/12/15 14:32:26' })
+    const row = title.closest('.order-row')
+    expect(row?.textContent).toContain('2022/12/15 14:32:26')
+    expect(row?.textContent).toContain('【消防设施检查通知】')
+    fireEvent.click(title)
     await vi.waitFor(() => expect(screen.getByText('OrderNoticePage {}')).toBeTruthy())
   })
 })

@@ -38,10 +38,20 @@ describe('a work-order row and its detail', () => {
   })
 
   it.each([
-    { step: 'taken', code: 0, row: '维修服务-A101进行中水龙头滴水，已约上门2024-06-15 18:30:00详情' },
+    {
+      step: 'taken',
+      code: 0,
+      row: '维修服务-A101进行中水龙头滴水，已约上门2024-06-15 18:30:00详情',
+      name: '维修服务-A101，进行中，2024-06-15 18:30:00',
+    },
     // The order moved on all the same (someone else took it): only a step taken here is handed back.
-    { step: 'refused', code: 1, row: '维修服务-A101待接单水龙头滴水2024-06-15 18:30:00详情' },
-  ])('shows, once the detail is popped after a step the server $step, $row', async ({ code, row }) => {
+    {
+      step: 'refused',
+      code: 1,
+      row: '维修服务-A101待接单水龙头滴水2024-06-15 18:30:00详情',
+      name: '维修服务-A101，待接单，2024-06-15 18:30:00',
+    },
+  ])('shows, once the detail is popped after a step the server $step, $row', async ({ code, row, name }) => {
     let order = WORK
     const answers: Record<string, () => FakeAnswer> = {
       '/housekeeper/workOrder/detail': () => ok(order),
@@ -53,14 +63,14 @@ describe('a work-order row and its detail', () => {
     }
     const sent = fakes.serve((request) => answers[new URL(request.url).pathname]!())
     const { navigator } = mountApp({ rowsPage, orderDetailPage: OrderDetailPage }, 'rowsPage')
-    act(() => void fireEvent.click(screen.getByRole('button', { name: '维修服务-A101' })))
+    act(() => void fireEvent.click(screen.getByRole('button', { name: /^维修服务-A101，/ })))
     const accept = await vi.waitFor(() => screen.getByRole('button', { name: '立即接单' }))
     act(() => void fireEvent.click(accept))
     await vi.waitFor(() => expect(screen.getByRole('button', { name: '提交并完结' })).toBeTruthy())
     const requests = sent.length
     act(() => navigator.pop())
     await settle()
-    expect(screen.getByRole('button', { name: '维修服务-A101' }).textContent).toBe(row)
+    expect(screen.getByRole('button', { name }).closest('.order-row')?.textContent).toBe(row)
     expect(sent).toHaveLength(requests)
   })
 })

@@ -1,6 +1,6 @@
 import { createRequire } from 'node:module'
 import type { Page } from '@playwright/test'
-import { resetServer, signIn, tab } from '../support'
+import { card, resetServer, signIn, tab } from '../support'
 import { expect, test } from '../test'
 
 // The colours are the operator's own and stay as they are, also where they fall short of contrast.
@@ -77,7 +77,7 @@ test('every screen of a walk through the app passes axe, contrast aside', async 
   await back(page).click()
 
   await tab(page, '工单服务').click()
-  await expect(button(page, 'A201-退租申请')).toBeVisible()
+  await expect(card(page, 'A201-退租申请')).toBeVisible()
   await check('service orders')
   await page.getByRole('banner').getByRole('tab', { name: '工单服务' }).click()
   await expect(page.locator('[data-order-id]').first()).toBeVisible()
@@ -97,9 +97,9 @@ test('every screen of a walk through the app passes axe, contrast aside', async 
   await back(page).click()
 
   await tab(page, '租赁管理').click()
-  await expect(button(page, '滨江·栖筑公寓')).toBeVisible()
+  await expect(card(page, '滨江·栖筑公寓')).toBeVisible()
   await check('lease tab')
-  await button(page, '滨江·栖筑公寓').click()
+  await card(page, '滨江·栖筑公寓').click()
   await expect(page.locator('.lease-house-item').first()).toBeVisible()
   await check('rooms')
   await page.locator('.lease-house-item').first().click()

@@ -2,12 +2,12 @@ import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { type APIRequestContext, type BrowserContext, chromium, type Page } from '@playwright/test'
-import { expireSessions, loginButton, resetServer, signIn, startAfterConsent } from '../support'
+import { card, expireSessions, loginButton, resetServer, signIn, startAfterConsent } from '../support'
 import { expect, test, watchFaults } from '../test'
 
 test.beforeEach(async ({ request }) => resetServer(request))
 
-const firstBill = (page: Page) => page.getByRole('button', { name: 'C103房租-第5期', exact: true })
+const firstBill = (page: Page) => card(page, 'C103房租-第5期')
 
 /** The code of every /housekeeper/ answer the page receives from now on, in order. */
 function answerCodes(page: Page): number[] {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import {
   billListAnswered,
+  card,
   DEMO,
   DEMO_2,
   expireSessions,
@@ -16,7 +17,7 @@ import { expect, test } from '../test'
 test.beforeEach(async ({ request }) => resetServer(request))
 
 const overview = (page: Page) => page.getByRole('region', { name: '账单概况' })
-const firstBill = (page: Page) => page.getByRole('button', { name: 'C103房租-第5期', exact: true })
+const firstBill = (page: Page) => card(page, 'C103房租-第5期')
 
 const NEW_BILL = {
   id: 'Z909-W1',
@@ -107,7 +108,7 @@ test('expired on the personal centre, "账单管理" opens one login page and th
   const sent = calls(page)
   await signIn(page, DEMO_2)
   await expect(overview(page)).toContainText('5已逾期(间)6已到期(间)7即将到期(间)')
-  await expect(page.getByRole('button', { name: 'Z909水费', exact: true })).toBeVisible()
+  await expect(card(page, 'Z909水费')).toBeVisible()
   await expect(firstBill(page)).toHaveCount(0)
   // The fee kinds first, as at the tab's start; nothing reloads the discarded personal centre.
   expect(sent).toEqual([

@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test'
 import { submitSignIn } from '../../demo_sign_in'
-import { DEMO, loginButton, resetServer, signIn, startAfterConsent, tab, toast } from '../support'
+import {
+  card,
+  DEMO,
+  loginButton,
+  posted,
+  resetServer,
+  signIn,
+  startAfterConsent,
+  tab,
+  toast,
+} from '../support'
 import { expect, test } from '../test'
 
 test.beforeEach(async ({ request }) => resetServer(request))
@@ -41,6 +51,65 @@ test('the first start asks for one sign-in and checks the fields before anything
   await loginButton(page).click()
   await expect(loginButton(page)).toHaveCount(0)
   expect(logins).toHaveLength(1)
+})
+
+test('signs in by the keyboard alone: Tab to the fields, Space on the tick, Enter in the password', async ({
+  page,
+}) => {
+  const logins = posted(page, '/housekeeper/auth/login')
+  await startAfterConsent(page)
+  const name = page.getByLabel('请输入手机号')
+  const password = page.getByLabel('请输入登录密码')
+  const tick = page.getByRole('checkbox', { name: '我已阅读并同意《用户使用协议》和《隐私协议》' })
+  await expect(name).toBeVisible()
+  // However many controls come before it, Tab reaches the name field.
+  for (let i = 0; i < 60 && !(await name.evaluate((el) => el === document.activeElement)); i += 1)
+    await page.keyboard.press('Tab')
+  await expect(name).toBeFocused()
+  await page.keyboard.type(DEMO.loginName)
+  await page.keyboard.press('Tab')
+  await expect(password).toBeFocused()
+  await page.keyboard.type(DEMO.password)
+  // On to the tick, past "立即登录".
+  await page.keyboard.press('Tab')
+  await expect(loginButton(page)).toBeFocused()
+  await page.keyboard.press('Tab')
+  await expect(tick).toBeFocused()
+  await page.keyboard.press(' ')
+  await expect(tick).toBeChecked()
+  await page.keyboard.press('Shift+Tab')
+  await page.keyboard.press('Shift+Tab')
+  await expect(password).toBeFocused()
+  await page.keyboard.press('Enter')
+
+  await expect(loginButton(page)).toHaveCount(0)
+  await expect(card(page, 'C103房租-第5期')).toBeVisible()
+  expect(logins).toEqual([{ username: DEMO.loginName, password: DEMO.password }])
+})
+
+test('the agreement links take a tap 24 px high, the line keeps the height of its text', async ({ page }) => {
+  await startAfterConsent(page)
+  // The toast takes every tap while it shows.
+  await waitOutSignedOutToast(page)
+  const tick = page.getByRole('checkbox')
+  const links = [
+    page.getByRole('button', { name: '《用户使用协议》' }),
+    page.getByRole('button', { name: '《隐私协议》' }),
+  ]
+  await expect(links[1]!).toBeVisible()
+  const line = (await tick.boundingBox())!
+  for (const link of links) {
+    const box = (await link.boundingBox())!
+    expect(box.height).toBeGreaterThanOrEqual(24)
+    expect(box.y).toBeLessThan(line.y)
+  }
+  expect(line.height).toBeLessThan(24)
+  // Above the text, in the padding: the link, not the tick.
+  const box = (await links[0]!.boundingBox())!
+  await page.mouse.click(box.x + box.width / 2, box.y + 1)
+  await expect(page.getByRole('banner').getByText('用户使用协议')).toBeVisible()
+  await page.goBack()
+  await expect(tick).not.toBeChecked()
 })
 
 test('a wrong password shows the server message and stays on the page', async ({ page }) => {

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test'
 import { drag, scroller } from '../lists/drag'
-import { counterColours, nextAnswers, recordToasts, resetServer, signIn, startAfterConsent } from '../support'
+import {
+  card,
+  cardBox,
+  counterColours,
+  nextAnswers,
+  recordToasts,
+  resetServer,
+  signIn,
+  startAfterConsent,
+} from '../support'
 import { expect, test } from '../test'
 
 const LIST = '/housekeeper/bill/page?'
@@ -15,7 +24,7 @@ function listQueries(page: Page): string[] {
   return queries
 }
 
-const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true })
+const remind = (page: Page, title: string) => page.getByRole('button', { name: `账单催缴 ${title}` })
 
 async function openBillTab(page: Page): Promise<string[]> {
   const queries = listQueries(page)
@@ -38,10 +47,11 @@ test('shows the counters in their places and the first page of bills', async ({ 
   const queries = await openBillTab(page)
   const overview = page.getByRole('region', { name: '账单概况' })
   await expect(overview).toContainText('3已逾期(间)1已到期(间)2即将到期(间)')
-  const first = card(page, 'C103房租-第5期')
+  await expect(card(page, 'C103房租-第5期')).toHaveAccessibleName('C103房租-第5期，待支付，¥3050.0')
+  const first = cardBox(page, 'C103房租-第5期')
   await expect(first).toContainText('¥3050.0')
   await expect(first).toContainText('应付日期：2024-06-25')
-  await expect(first.getByRole('button', { name: '账单催缴' })).toBeVisible()
+  await expect(first.getByRole('button', { name: '账单催缴 C103房租-第5期' })).toHaveText('账单催缴')
   expect(queries.at(-1)).toBe('pageIndex=1&pageSize=10&roomId&status&periodType&feeName')
 })
 
@@ -105,7 +115,8 @@ test('after a scroll, Tab goes through the bills in the order of the list', asyn
   await page.waitForTimeout(300)
   const rowOf = () =>
     page.evaluate(() => Number(document.activeElement?.closest<HTMLElement>('.ui-table__row')?.dataset.index))
-  await page.locator('.ui-table__row .bill-item').first().focus()
+  // A card's title is its control, its reminder the next one.
+  await page.locator('.ui-table__row .bill-item').first().getByRole('button').first().focus()
   const reached = [await rowOf()]
   for (let i = 0; i < 12; i += 1) {
     await page.keyboard.press('Tab')
@@ -120,18 +131,45 @@ test('after a scroll, Tab goes through the bills in the order of the list', asyn
   await page.unrouteAll({ behavior: 'ignoreErrors' })
 })
 
+test('from the keyboard, Space and Enter on a card open it, and Enter on its reminder only reminds', async ({
+  page,
+}) => {
+  await openBillTab(page)
+  const fees = page.getByRole('region', { name: '费用明细' })
+  const list = scroller(page)
+  await card(page, 'C103房租-第5期').focus()
+  await page.keyboard.press(' ')
+  await expect(fees).toContainText('账单编号：C103-R5')
+  await page.goBack()
+  await expect(fees).toHaveCount(0)
+  // Space pressed the card and nothing else: the list did not scroll a page down.
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(0)
+
+  await card(page, 'A203房租-第4期').focus()
+  await page.keyboard.press('Enter')
+  await expect(fees).toContainText('账单编号：A203-R4')
+  await page.goBack()
+  await expect(fees).toHaveCount(0)
+
+  const toasts = await recordToasts(page)
+  await remind(page, 'C103房租-第5期').focus()
+  await page.keyboard.press('Enter')
+  await expect.poll(toasts).toEqual(['催单成功'])
+  await expect(fees).toHaveCount(0)
+})
+
 test('a reminder toasts "催单成功"; a refused one shows the server message, then "催单失败"', async ({
   page,
   request,
 }) => {
   await openBillTab(page)
   const toasts = await recordToasts(page)
-  await card(page, 'C103房租-第5期').getByRole('button', { name: '账单催缴' }).click()
+  await remind(page, 'C103房租-第5期').click()
   await expect.poll(toasts).toContain('催单成功')
 
   await page.waitForTimeout(2100)
   await nextAnswers(request, { path: '/housekeeper/bill/push', body: { code: 1, msg: '该账单今日已催缴' } })
-  await card(page, 'C103房租-第5期').getByRole('button', { name: '账单催缴' }).click()
+  await remind(page, 'C103房租-第5期').click()
   await expect.poll(toasts).toEqual(['催单成功', '该账单今日已催缴', '催单失败'])
 })
 
@@ -184,7 +222,7 @@ test('the detail asks for the bill, then for its room, and shows the new bill on
       sent.push(`came ${r.url().replace(/.*housekeeper/, '')}`)
   })
   const fees = page.getByRole('region', { name: '费用明细' })
-  await page.getByRole('button', { name: 'C103房租-第5期', exact: true }).click()
+  await card(page, 'C103房租-第5期').click()
   await expect(fees).toContainText('C103-R5')
   await page.goBack()
   await expect(fees).toHaveCount(0)

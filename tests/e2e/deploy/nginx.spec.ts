@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url'
 import type { APIResponse } from '@playwright/test'
 import { buildPolicy } from '../../../build/csp'
 import { nginxSite } from '../../../deploy/nginx'
-import { DEMO, resetServer, signIn, tab } from '../support'
+import { card, DEMO, resetServer, signIn, tab } from '../support'
 import { expect, test } from '../test'
 import { findNginx, freePort, type RunningNginx, startNginx } from './nginx'
 
@@ -65,7 +65,7 @@ test('signs in through nginx and opens a bill detail, with nothing refused by th
   await page.getByRole('button', { name: '同意并进入' }).click()
   await signIn(page)
 
-  await page.getByRole('button', { name: 'C103房租-第5期', exact: true }).click()
+  await card(page, 'C103房租-第5期').click()
   await expect(page.getByRole('region', { name: '费用明细' })).toContainText('账单编号：C103-R5')
   await expect(page.getByRole('region', { name: '房间' })).toContainText('C103')
 

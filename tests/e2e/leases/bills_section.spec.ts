@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test'
-import { recordToasts, resetServer } from '../support'
+import { cardBox, recordToasts, resetServer } from '../support'
 import { expect, test } from '../test'
 import { openRoom } from './support'
 
 test.beforeEach(async ({ request }) => resetServer(request))
 
-const card = (page: Page, title: string) =>
-  page.getByRole('tabpanel', { name: '账单信息' }).getByRole('button', { name: title, exact: true })
+const panel = (page: Page) => page.getByRole('tabpanel', { name: '账单信息' })
 
 /** The bill ids of the reminders the page posts, in order. */
 function reminders(page: Page): string[] {
@@ -26,10 +25,10 @@ async function openBills(page: Page, roomId: string): Promise<void> {
 test('"账单催缴" on a card sends the reminder for that card\'s bill', async ({ page }) => {
   const sent = reminders(page)
   await openBills(page, 'A102')
-  const unpaid = card(page, 'A102房租-第12期')
+  const unpaid = cardBox(panel(page), 'A102房租-第12期')
   await expect(unpaid).toContainText('待支付')
   await expect(unpaid).toContainText('¥1234.5')
-  await unpaid.getByRole('button', { name: '账单催缴' }).click()
+  await unpaid.getByRole('button', { name: '账单催缴 A102房租-第12期' }).click()
   await expect(page.getByRole('status')).toHaveText('催单成功')
   expect(sent).toEqual(['A102-R12'])
   // The reminder does not open the bill.
@@ -41,21 +40,22 @@ test('every card offers the reminder; the server refuses a paid bill and the pag
 }) => {
   const sent = reminders(page)
   await openBills(page, 'A102')
-  const panel = page.getByRole('tabpanel', { name: '账单信息' })
-  await expect(panel.locator('.bill-item')).toHaveCount(
-    await panel.getByRole('button', { name: '账单催缴' }).count(),
+  await expect(panel(page).locator('.bill-item')).toHaveCount(
+    await panel(page)
+      .getByRole('button', { name: /^账单催缴 / })
+      .count(),
   )
-  const paid = card(page, 'A102房租-第11期')
+  const paid = cardBox(panel(page), 'A102房租-第11期')
   await expect(paid).toContainText('已缴清')
   const toasts = await recordToasts(page)
-  await paid.getByRole('button', { name: '账单催缴' }).click()
+  await paid.getByRole('button', { name: '账单催缴 A102房租-第11期' }).click()
   await expect.poll(toasts).toEqual(['该账单不是待支付状态，无需催缴', '催单失败'])
   expect(sent).toEqual(['A102-R11'])
 })
 
 test('a tap elsewhere on a card opens the bill detail', async ({ page }) => {
   await openBills(page, 'A102')
-  await card(page, 'A102房租-第12期').click()
+  await cardBox(panel(page), 'A102房租-第12期').getByText('账单金额').click()
   const fees = page.getByRole('region', { name: '费用明细' })
   await expect(fees).toContainText('账单编号：A102-R12')
   await page.goBack()

@@ -27,7 +27,7 @@ test('a room at status 3 applies for check-out once however fast it is tapped, t
   const requests = apiRequests(page)
   await openRoom(page, 'A101')
   expect(await openCheckOuts(page, 'A101')).toEqual([])
-  const button = page.getByRole('button', { name: '退租申请' })
+  const button = page.getByRole('button', { name: '退租申请', exact: true })
   await expect(button).toBeVisible()
 
   // The application takes a while: every tap meanwhile must be ignored.
@@ -53,7 +53,7 @@ test('after an application that failed on the way, the button can be tapped agai
   const requests = apiRequests(page)
   await openRoom(page, 'A203')
   await nextAnswers(request, { path: '/housekeeper/serviceOrder/add', status: 502 })
-  const button = page.getByRole('button', { name: '退租申请' })
+  const button = page.getByRole('button', { name: '退租申请', exact: true })
   await button.click()
   await expect(page.getByRole('status')).toHaveText('请求异常，请检查网络环境')
   expect(requests.filter((path) => path.startsWith('/serviceOrder/add'))).toHaveLength(1)
@@ -73,7 +73,7 @@ test('after the application, the room card shows the new room status once the de
 }) => {
   const requests = apiRequests(page)
   await openRoom(page, 'A101')
-  await page.getByRole('button', { name: '退租申请' }).click()
+  await page.getByRole('button', { name: '退租申请', exact: true }).click()
   await expect(page.getByText('该房间已申请退租，请及时处理')).toBeVisible()
   const sent = requests.length
   await page.goBack()

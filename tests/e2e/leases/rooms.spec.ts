@@ -1,5 +1,14 @@
 import { drag } from '../lists/drag'
-import { counterColours, nextAnswers, resetServer, signIn, startAfterConsent, tab, toast } from '../support'
+import {
+  card,
+  counterColours,
+  nextAnswers,
+  resetServer,
+  signIn,
+  startAfterConsent,
+  tab,
+  toast,
+} from '../support'
 import { expect, test } from '../test'
 import { apiRequests, badges, group, openLeaseTab, openRoom, roomCard } from './support'
 
@@ -11,10 +20,13 @@ test.beforeEach(async ({ request }) => resetServer(request))
 
 test('a group card shows its three counters in black, green and blue', async ({ page }) => {
   await openLeaseTab(page)
-  const card = group(page, '滨江·栖筑公寓')
-  await expect(card).toContainText('杭州市滨江区望江路188号')
-  await expect(card).toContainText('8房间总数(间)4已出租(间)1空闲中(间)')
-  const numbers = await counterColours(card)
+  await expect(card(page, '滨江·栖筑公寓')).toHaveAccessibleName(
+    '滨江·栖筑公寓，房间总数(间)8，已出租(间)4，空闲中(间)1',
+  )
+  const box = group(page, '滨江·栖筑公寓')
+  await expect(box).toContainText('杭州市滨江区望江路188号')
+  await expect(box).toContainText('8房间总数(间)4已出租(间)1空闲中(间)')
+  const numbers = await counterColours(box)
   expect(numbers).toEqual(['rgb(0, 0, 0)', 'rgb(18, 161, 42)', BLUE])
 })
 
@@ -26,6 +38,9 @@ test('lease tab → group → rooms → room; each section asks for the room, th
   await group(page, '滨江·栖筑公寓').click()
   await expect(page.getByRole('banner').last()).toHaveText('滨江·栖筑公寓')
   expect(requests.at(-1)).toBe('/lease/listRoom?roomGroupId=G01')
+  await expect(card(page, '滨江·栖筑公寓 A101')).toHaveAccessibleName(
+    '滨江·栖筑公寓 A101，履约中，已出租，入住时间：2024-01-01',
+  )
   const a101 = roomCard(page, 'A101')
   await expect(a101).toContainText('入住时间：2024-01-01')
   await expect(a101).toContainText('入住人数：3')
@@ -173,7 +188,7 @@ test.describe('banners and the check-out button by status', () => {
           ]),
         )
       expect(shown).toEqual(banners)
-      await expect(page.getByRole('button', { name: '退租申请' })).toHaveCount(button ? 1 : 0)
+      await expect(page.getByRole('button', { name: '退租申请', exact: true })).toHaveCount(button ? 1 : 0)
     })
   }
 })

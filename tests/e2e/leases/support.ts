@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test'
-import { signIn, startAfterConsent, tab } from '../support'
+import { cardBox, signIn, startAfterConsent, tab } from '../support'
 
 /** Signs in and opens the lease tab with its groups. */
 export async function openLeaseTab(page: Page): Promise<void> {
@@ -10,7 +10,7 @@ export async function openLeaseTab(page: Page): Promise<void> {
 }
 
 /** A group card of the lease tab. */
-export const group = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
+export const group = (page: Page, name: string) => cardBox(page, name)
 
 /** A room card of the room list, by its room number. */
 export const roomCard = (page: Page, id: string) =>

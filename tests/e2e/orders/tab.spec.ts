@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { drag, pullUp, scroller } from '../lists/drag'
 import {
   billListAnswered,
+  card,
   counterColours,
   expireSessions,
   nextAnswers,
@@ -200,7 +201,7 @@ test('expired on the bill tab, a tap on "工单服务" opens one login page and 
   const queries = await openOrderTab(page)
   const billsLoaded = billListAnswered(page)
   await tab(page, '账单管理').click()
-  await expect(page.getByRole('button', { name: 'C103房租-第5期' })).toBeVisible()
+  await expect(card(page, 'C103房租-第5期')).toBeVisible()
   await billsLoaded
   await expireSessions(request)
   await tab(page, '工单服务').click()

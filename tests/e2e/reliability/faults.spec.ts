@@ -3,7 +3,7 @@ import { pullUp } from '../lists/drag'
 import { BUCKET, description, expectKept, FORM, fillIn, type OrderForm, submit } from '../orders/add_page'
 import { mode, pick } from '../orders/order_tab'
 import { addFromAlbum } from '../photos/pictures'
-import { nextAnswers, recordToasts, resetServer, tab, toast } from '../support'
+import { card, nextAnswers, recordToasts, resetServer, tab, toast } from '../support'
 import { expect, test } from '../test'
 import { reportFigure } from './figures'
 import { openPhones, type Phone } from './phones'
@@ -33,7 +33,7 @@ interface Screen {
   askAgain?(page: Page): Promise<void>
 }
 
-const firstBill = (page: Page) => page.getByRole('button', { name: 'C103房租-第5期', exact: true })
+const firstBill = (page: Page) => card(page, 'C103房租-第5期')
 
 async function toTab(page: Page, title: string): Promise<void> {
   await backToTabs(page)
@@ -81,8 +81,7 @@ const SCREENS: Screen[] = [
       await expect(firstBill(page)).toBeVisible()
     },
     open: pullUp,
-    shown: (page) =>
-      expect(page.getByRole('button', { name: 'A201房租-第7期', exact: true })).toBeVisible(LATE),
+    shown: (page) => expect(card(page, 'A201房租-第7期')).toBeVisible(LATE),
     askAgain: pullUpAgain,
   },
   {
@@ -90,7 +89,7 @@ const SCREENS: Screen[] = [
     path: '/housekeeper/lease/listGroup',
     prepare: (page) => toTab(page, '账单管理'),
     open: (page) => tab(page, '租赁管理').click(),
-    shown: (page) => expect(page.getByRole('button', { name: '滨江·栖筑公寓', exact: true })).toBeVisible(),
+    shown: (page) => expect(card(page, '滨江·栖筑公寓')).toBeVisible(),
   },
   {
     name: 'work-order tab',

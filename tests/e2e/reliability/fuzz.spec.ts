@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { seeded } from '../../../server/testing/fuzz'
-import { resetServer, tab } from '../support'
+import { card, resetServer, tab } from '../support'
 import { expect, test } from '../test'
 import { reportFigure } from './figures'
 import { asOneStep, openPhones, type Phone } from './phones'
@@ -78,7 +78,7 @@ test('damaged answers on every screen: no uncaught error, no blank screen, and t
     await tab(page, '个人中心').click()
     await expect(page.getByText('林晓岚')).toBeVisible()
     await tab(page, '账单管理').click()
-    await expect(page.getByRole('button', { name: 'C103房租-第5期', exact: true })).toBeVisible()
+    await expect(card(page, 'C103房租-第5期')).toBeVisible()
     await expect(page.getByRole('region', { name: '账单概况' })).toContainText(
       '3已逾期(间)1已到期(间)2即将到期(间)',
     )

@@ -1,6 +1,7 @@
 import type { VNode } from 'preact'
 import logo from '../../../assets/svg/logo.svg?raw'
 import { argb } from '../../../controls/color'
+import { pressOnKeys } from '../../../controls/press_keys'
 import { SvgPicture } from '../../../controls/svg_picture'
 import { TextField } from '../../../controls/text_field'
 import { UIButton } from '../../../controls/ui_button'
@@ -38,25 +39,35 @@ function AgreementLine({
       {agreement.link}
     </button>
   )
+  const { user, privacy } = agreements
+  // A tap anywhere on the line but its links ticks; the tick is the control, beside the links.
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the whole line is the tick, with two links inside it
     <div
       class="login__agreement"
-      role="checkbox"
-      aria-checked={state.isChecked}
-      tabIndex={0}
       style={{ fontSize: `${Constant.textFont28}px`, color: argb(Palette.unchecked) }}
       onClick={() => dispatch(UserLoginActionCreator.isChecked(!state.isChecked))}
     >
-      <span class={state.isChecked ? 'login__radio login__radio--on' : 'login__radio'} />
-      <span style={{ width: u(10) }} />
-      我已阅读并同意{link(agreements.user)}和{link(agreements.privacy)}
+      {/* biome-ignore lint/a11y/useSemanticElements: the tick is drawn, with its text beside it */}
+      <span
+        class="login__tick"
+        role="checkbox"
+        aria-checked={state.isChecked}
+        aria-label={`我已阅读并同意${user.link}和${privacy.link}`}
+        tabIndex={0}
+        onKeyDown={pressOnKeys}
+      >
+        <span class={state.isChecked ? 'login__radio login__radio--on' : 'login__radio'} />
+        <span style={{ width: u(10) }} />
+        我已阅读并同意
+      </span>
+      {link(user)}和{link(privacy)}
     </div>
   )
 }
 
 export function buildView(state: UserLoginState, dispatch: Dispatch, viewService: ViewService): VNode {
   const refresh = () => dispatch(UserLoginActionCreator.action())
+  const login = () => dispatch(UserLoginActionCreator.login())
   return (
     <div class="login">
       <div class="login__body">
@@ -87,6 +98,7 @@ export function buildView(state: UserLoginState, dispatch: Dispatch, viewService
             placeholder="请输入登录密码"
             obscure
             fontSize={Constant.textFont32}
+            onSubmit={login}
             onChange={(text) => {
               state.password = text
               refresh()
@@ -99,7 +111,7 @@ export function buildView(state: UserLoginState, dispatch: Dispatch, viewService
           margin={{ top: u(80), bottom: u(40) }}
           radius={u(50)}
           color={Palette.brand}
-          onTap={() => dispatch(UserLoginActionCreator.login())}
+          onTap={login}
           child={<UIText data="立即登录" {...TextStyles.buttonCaption()} />}
         />
         <AgreementLine state={state} dispatch={dispatch} viewService={viewService} />
