@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { submitSignIn } from '../../demo_sign_in'
+import { signInByKeyboard } from '../a11y/keyboard'
 import {
   card,
   DEMO,
@@ -58,31 +59,7 @@ test('signs in by the keyboard alone: Tab to the fields, Space on the tick, Ente
 }) => {
   const logins = posted(page, '/housekeeper/auth/login')
   await startAfterConsent(page)
-  const name = page.getByLabel('请输入手机号')
-  const password = page.getByLabel('请输入登录密码')
-  const tick = page.getByRole('checkbox', { name: '我已阅读并同意《用户使用协议》和《隐私协议》' })
-  await expect(name).toBeVisible()
-  // However many controls come before it, Tab reaches the name field.
-  for (let i = 0; i < 60 && !(await name.evaluate((el) => el === document.activeElement)); i += 1)
-    await page.keyboard.press('Tab')
-  await expect(name).toBeFocused()
-  await page.keyboard.type(DEMO.loginName)
-  await page.keyboard.press('Tab')
-  await expect(password).toBeFocused()
-  await page.keyboard.type(DEMO.password)
-  // On to the tick, past "立即登录".
-  await page.keyboard.press('Tab')
-  await expect(loginButton(page)).toBeFocused()
-  await page.keyboard.press('Tab')
-  await expect(tick).toBeFocused()
-  await page.keyboard.press(' ')
-  await expect(tick).toBeChecked()
-  await page.keyboard.press('Shift+Tab')
-  await page.keyboard.press('Shift+Tab')
-  await expect(password).toBeFocused()
-  await page.keyboard.press('Enter')
-
-  await expect(loginButton(page)).toHaveCount(0)
+  await signInByKeyboard(page)
   await expect(card(page, 'C103房租-第5期')).toBeVisible()
   expect(logins).toEqual([{ username: DEMO.loginName, password: DEMO.password }])
 })
