@@ -97,7 +97,9 @@ export function PageHost<S extends Cloneable<S>>({
   const store = started ?? own
   const [drawn, draw] = useState(started === undefined ? store : undefined)
   useLayoutEffect(() => {
-    if (drawn !== store) screenTiming.firstDraw(() => draw(store))
+    if (drawn === store) return
+    const timing = drawn === undefined ? screenTiming.newScreen : screenTiming.keptScreen
+    timing(() => draw(store))
   }, [store])
   // The same element while `drawn` stays, so that a new route's props alone redraw nothing.
   return useMemo(

@@ -16,12 +16,27 @@ export function afterRequestsLeave(work: () => void): void {
   queueMicrotask(step)
 }
 
-/** When the screen of a page started as its route was pushed first draws: at once, or later in the app. */
-export const screenTiming = {
-  firstDraw: (draw: () => void): void => draw(),
+/** Runs `work` in a task of its own once the next frame has been drawn. */
+export function afterNextFrame(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work, 0))
 }
 
-/** A pushed page draws once the requests its "init" started have left, and so while they travel. */
+/**
+ * When the screen of a page started as its route was pushed first draws: at once, or later in
+ * the app. A new screen builds all its elements; a kept screen taken over by a new store only
+ * redraws what differs.
+ */
+export const screenTiming = {
+  newScreen: (draw: () => void): void => draw(),
+  keptScreen: (draw: () => void): void => draw(),
+}
+
+/**
+ * A pushed page draws once the requests its "init" started have left, and so while they travel.
+ * A new screen waits for the next frame as well: the first frame of its slide-in shows it still
+ * off screen, so that frame can answer the tap at once instead of after all its new elements.
+ */
 export function drawAfterRequestsLeave(): void {
-  screenTiming.firstDraw = afterRequestsLeave
+  screenTiming.newScreen = afterNextFrame
+  screenTiming.keptScreen = afterRequestsLeave
 }

@@ -4,7 +4,8 @@ import { type Dispatch, Lifecycle } from '../../../src/framework/action'
 import { bindBackButton } from '../../../src/framework/back_button'
 import type { PageDefinition } from '../../../src/framework/definition'
 import { frameworkErrors } from '../../../src/framework/errors'
-import { LEAVE_MS } from '../../../src/framework/navigator'
+import { type BuildContext, LEAVE_MS } from '../../../src/framework/navigator'
+import { drawAfterRequestsLeave, screenTiming } from '../../../src/framework/render_timing'
 import { type Args, textArg } from '../../../src/framework/state'
 import { NavigatorAction, ShowAction } from '../../../src/global/action'
 import { type AppLifecycleState, appLifecycle } from '../../../src/platform/app_lifecycle'
@@ -424,6 +425,56 @@ describe('a kept screen', () => {
     expect(document.querySelectorAll('.nav-route')).toHaveLength(1)
     open('二')
     expect(document.querySelectorAll('.nav-route')).toHaveLength(2)
+  })
+})
+
+describe('pushed pages as the app draws them', () => {
+  const { newScreen, keptScreen } = screenTiming
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] })
+    drawAfterRequestsLeave()
+  })
+  afterEach(() => {
+    Object.assign(screenTiming, { newScreen, keptScreen })
+    vi.useRealTimers()
+  })
+
+  const keptPage: PageDefinition<NoteState> = { ...notePage('KeptPage'), keepsScreen: true }
+  const push = (context: BuildContext, routeName: string, note: string) =>
+    act(() => void NavigatorAction.init(context, { routeName: testRoute(routeName), arguments: { note } }))
+  // The frame, then the task it queued.
+  const nextFrame = () =>
+    act(() => {
+      vi.advanceTimersToNextFrame()
+      vi.advanceTimersToNextTimer()
+    })
+
+  it('builds a new screen only after the next frame, its route on the stack and its init run', async () => {
+    const inits: string[] = []
+    const detail: PageDefinition<NoteState> = {
+      ...notePage('DetailPage'),
+      effect: { [Lifecycle.init]: (_, ctx) => void inits.push(ctx.state.note) },
+    }
+    const { homeContext } = mountApp({ ...routes, detailPage: detail }, 'homePage')
+    push(homeContext, 'detailPage', '一')
+    await settle()
+    expect(inits).toEqual(['一'])
+    expect(document.querySelectorAll('.nav-route')).toHaveLength(2)
+    expect(screen.queryByText('DetailPage:一')).toBeNull()
+    nextFrame()
+    expect(screen.getByText('DetailPage:一')).toBeTruthy()
+  })
+
+  it('draws a new store over a kept screen without waiting for a frame', async () => {
+    const { homeContext, navigator } = mountApp({ ...routes, keptPage }, 'homePage')
+    push(homeContext, 'keptPage', '一')
+    nextFrame()
+    const drawn = screen.getByText('KeptPage:一')
+    act(() => navigator.pop())
+    act(() => void vi.advanceTimersByTime(LEAVE_MS))
+    push(homeContext, 'keptPage', '二')
+    await settle()
+    expect(drawn.textContent).toBe('KeptPage:二')
   })
 })
 
