@@ -17,7 +17,7 @@ export function afterRequestsLeave(work: () => void): void {
 }
 
 /** Runs `work` in a task of its own once the next frame has been drawn. */
-export function afterNextFrame(work: () => void): void {
+function afterNextFrame(work: () => void): void {
   requestAnimationFrame(() => setTimeout(work, 0))
 }
 
