@@ -96,10 +96,14 @@ export function PageHost<S extends Cloneable<S>>({
   const [own] = useState(() => started ?? startPage(definition, args, context))
   const store = started ?? own
   const [drawn, draw] = useState(started === undefined ? store : undefined)
+  // A new screen draws in an effect, which runs after the next frame: the first frame of its
+  // slide-in shows it still off screen, and so answers the tap before its elements are built.
+  useEffect(() => {
+    if (drawn === undefined) screenTiming.firstDraw(() => draw(store))
+  }, [store])
+  // A kept screen taken over by a new store only redraws what differs, and does so at once.
   useLayoutEffect(() => {
-    if (drawn === store) return
-    const timing = drawn === undefined ? screenTiming.newScreen : screenTiming.keptScreen
-    timing(() => draw(store))
+    if (drawn !== undefined && drawn !== store) screenTiming.firstDraw(() => draw(store))
   }, [store])
   // The same element while `drawn` stays, so that a new route's props alone redraw nothing.
   return useMemo(

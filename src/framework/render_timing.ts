@@ -16,27 +16,12 @@ export function afterRequestsLeave(work: () => void): void {
   queueMicrotask(step)
 }
 
-/** Runs `work` in a task of its own once the next frame has been drawn. */
-function afterNextFrame(work: () => void): void {
-  requestAnimationFrame(() => setTimeout(work, 0))
-}
-
-/**
- * When the screen of a page started as its route was pushed first draws: at once, or later in
- * the app. A new screen builds all its elements; a kept screen taken over by a new store only
- * redraws what differs.
- */
+/** When the screen of a page started as its route was pushed first draws: at once, or later in the app. */
 export const screenTiming = {
-  newScreen: (draw: () => void): void => draw(),
-  keptScreen: (draw: () => void): void => draw(),
+  firstDraw: (draw: () => void): void => draw(),
 }
 
-/**
- * A pushed page draws once the requests its "init" started have left, and so while they travel.
- * A new screen waits for the next frame as well: the first frame of its slide-in shows it still
- * off screen, so that frame can answer the tap at once instead of after all its new elements.
- */
+/** A pushed page draws once the requests its "init" started have left, and so while they travel. */
 export function drawAfterRequestsLeave(): void {
-  screenTiming.newScreen = afterNextFrame
-  screenTiming.keptScreen = afterRequestsLeave
+  screenTiming.firstDraw = afterRequestsLeave
 }

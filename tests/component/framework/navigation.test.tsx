@@ -5,7 +5,6 @@ import { bindBackButton } from '../../../src/framework/back_button'
 import type { PageDefinition } from '../../../src/framework/definition'
 import { frameworkErrors } from '../../../src/framework/errors'
 import { type BuildContext, LEAVE_MS } from '../../../src/framework/navigator'
-import { drawAfterRequestsLeave, screenTiming } from '../../../src/framework/render_timing'
 import { type Args, textArg } from '../../../src/framework/state'
 import { NavigatorAction, ShowAction } from '../../../src/global/action'
 import { type AppLifecycleState, appLifecycle } from '../../../src/platform/app_lifecycle'
@@ -428,26 +427,23 @@ describe('a kept screen', () => {
   })
 })
 
-describe('pushed pages as the app draws them', () => {
-  const { newScreen, keptScreen } = screenTiming
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] })
-    drawAfterRequestsLeave()
-  })
-  afterEach(() => {
-    Object.assign(screenTiming, { newScreen, keptScreen })
-    vi.useRealTimers()
-  })
+describe('when a pushed page draws', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] }))
+  afterEach(() => vi.useRealTimers())
 
-  const keptPage: PageDefinition<NoteState> = { ...notePage('KeptPage'), keepsScreen: true }
+  // Outside act(), which would draw everything at its end: the pushes go as in the app.
   const push = (context: BuildContext, routeName: string, note: string) =>
-    act(() => void NavigatorAction.init(context, { routeName: testRoute(routeName), arguments: { note } }))
-  // The frame, then the task it queued.
-  const nextFrame = () =>
-    act(() => {
-      vi.advanceTimersToNextFrame()
-      vi.advanceTimersToNextTimer()
-    })
+    void NavigatorAction.init(context, { routeName: testRoute(routeName), arguments: { note } })
+  const pendingJobs = async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve()
+  }
+  // The frame after the jobs queued so far, then the task it queued.
+  const nextFrame = async () => {
+    await pendingJobs()
+    vi.advanceTimersToNextFrame()
+    vi.advanceTimersToNextTimer()
+    await pendingJobs()
+  }
 
   it('builds a new screen only after the next frame, its route on the stack and its init run', async () => {
     const inits: string[] = []
@@ -457,23 +453,25 @@ describe('pushed pages as the app draws them', () => {
     }
     const { homeContext } = mountApp({ ...routes, detailPage: detail }, 'homePage')
     push(homeContext, 'detailPage', '一')
-    await settle()
+    await pendingJobs()
     expect(inits).toEqual(['一'])
     expect(document.querySelectorAll('.nav-route')).toHaveLength(2)
     expect(screen.queryByText('DetailPage:一')).toBeNull()
-    nextFrame()
+    await nextFrame()
     expect(screen.getByText('DetailPage:一')).toBeTruthy()
   })
 
   it('draws a new store over a kept screen without waiting for a frame', async () => {
+    const keptPage: PageDefinition<NoteState> = { ...notePage('KeptPage'), keepsScreen: true }
     const { homeContext, navigator } = mountApp({ ...routes, keptPage }, 'homePage')
     push(homeContext, 'keptPage', '一')
-    nextFrame()
+    await nextFrame()
     const drawn = screen.getByText('KeptPage:一')
-    act(() => navigator.pop())
-    act(() => void vi.advanceTimersByTime(LEAVE_MS))
+    navigator.pop()
+    vi.advanceTimersByTime(LEAVE_MS)
+    await pendingJobs()
     push(homeContext, 'keptPage', '二')
-    await settle()
+    await pendingJobs()
     expect(drawn.textContent).toBe('KeptPage:二')
   })
 })
