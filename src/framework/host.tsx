@@ -12,6 +12,19 @@ import { ComponentStore, PageStore } from './store'
 /** The navigation handle of the route a screen is drawn in. */
 export const RouteContext = createContext<BuildContext | undefined>(undefined)
 
+/**
+ * Shows `children` at once while `id` stays; the children of a new `id` replace the ones before
+ * only after the next frame. For a part swapped by a tap (a tab's page): the frame that answers
+ * the tap needs none of the new part's work, which is then done in the task after it.
+ */
+export function SwappedAfterFrame({ id, children }: { id: unknown; children: ComponentChildren }) {
+  const [shown, show] = useState(id)
+  const held = useRef(children)
+  if (shown === id) held.current = children
+  useEffect(() => show(id), [id])
+  return <>{held.current}</>
+}
+
 /** The build context of the nearest route. */
 export function useBuildContext(): BuildContext {
   const context = useContext(RouteContext)

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/preact'
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { PageDefinition } from '../../../src/framework/definition'
 import { dio_sp } from '../../../src/global/dio_sp'
 import { SignIn } from '../../../src/global/sign_in'
@@ -95,5 +95,33 @@ describe('TabbarControllerPage', () => {
     await settle()
     expect(screen.getByText('Bill:1')).toBeTruthy()
     expect(created).toBe(1)
+  })
+
+  describe('when a tapped tab draws', () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] }))
+    afterEach(() => vi.useRealTimers())
+
+    const pendingJobs = async () => {
+      for (let i = 0; i < 10; i++) await Promise.resolve()
+    }
+
+    it('answers with the bar at once and builds the tapped page only after the next frame', async () => {
+      preferences.use(memoryPreferences({ token: 'digest' }))
+      mountApp(routes, 'tabbarControllerPage')
+      await settle()
+      // A tap outside act(), which would run every effect at its end: the frames go as in the app.
+      ;(bar().getByText('工单服务') as HTMLElement).click()
+      await pendingJobs()
+      expect(colourOf('工单服务')).toBe('#0072ff')
+      expect(screen.getByText('Bill:0')).toBeTruthy()
+      expect(created).toBe(1)
+
+      vi.advanceTimersToNextFrame()
+      vi.advanceTimersToNextTimer()
+      await pendingJobs()
+      expect(screen.getByText('Order:0')).toBeTruthy()
+      expect(screen.queryByText('Bill:0')).toBeNull()
+      expect(created).toBe(2)
+    })
   })
 })
