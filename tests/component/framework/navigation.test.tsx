@@ -11,7 +11,7 @@ import { type AppLifecycleState, appLifecycle } from '../../../src/platform/app_
 import type { BackHistory } from '../../../src/platform/history'
 import { errorScreen } from '../../../src/ui_kit/error_screen'
 import { TimeUtil } from '../../../src/utils/time_util'
-import { mountApp, settle, testRoute } from '../../harness'
+import { mountApp, nextFrame, pendingJobs, settle, testRoute } from '../../harness'
 
 class NoteState {
   note = ''
@@ -434,16 +434,6 @@ describe('when a pushed page draws', () => {
   // Outside act(), which would draw everything at its end: the pushes go as in the app.
   const push = (context: BuildContext, routeName: string, note: string) =>
     void NavigatorAction.init(context, { routeName: testRoute(routeName), arguments: { note } })
-  const pendingJobs = async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve()
-  }
-  // The frame after the jobs queued so far, then the task it queued.
-  const nextFrame = async () => {
-    await pendingJobs()
-    vi.advanceTimersToNextFrame()
-    vi.advanceTimersToNextTimer()
-    await pendingJobs()
-  }
 
   it('builds a new screen only after the next frame, its route on the stack and its init run', async () => {
     const inits: string[] = []

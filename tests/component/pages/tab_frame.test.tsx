@@ -5,7 +5,7 @@ import { dio_sp } from '../../../src/global/dio_sp'
 import { SignIn } from '../../../src/global/sign_in'
 import { TabbarControllerPage } from '../../../src/page/tabbarController/page'
 import { memoryPreferences, preferences } from '../../../src/platform/preferences'
-import { mountApp, settle } from '../../harness'
+import { mountApp, nextFrame, pendingJobs, settle } from '../../harness'
 
 let created = 0
 
@@ -101,24 +101,17 @@ describe('TabbarControllerPage', () => {
     beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] }))
     afterEach(() => vi.useRealTimers())
 
-    const pendingJobs = async () => {
-      for (let i = 0; i < 10; i++) await Promise.resolve()
-    }
-
     it('answers with the bar at once and builds the tapped page only after the next frame', async () => {
       preferences.use(memoryPreferences({ token: 'digest' }))
       mountApp(routes, 'tabbarControllerPage')
       await settle()
-      // A tap outside act(), which would run every effect at its end: the frames go as in the app.
       ;(bar().getByText('工单服务') as HTMLElement).click()
       await pendingJobs()
       expect(colourOf('工单服务')).toBe('#0072ff')
       expect(screen.getByText('Bill:0')).toBeTruthy()
       expect(created).toBe(1)
 
-      vi.advanceTimersToNextFrame()
-      vi.advanceTimersToNextTimer()
-      await pendingJobs()
+      await nextFrame()
       expect(screen.getByText('Order:0')).toBeTruthy()
       expect(screen.queryByText('Bill:0')).toBeNull()
       expect(created).toBe(2)
