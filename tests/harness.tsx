@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/preact'
 import type { VNode } from 'preact'
+import { vi } from 'vitest'
 import { UIOverlay } from '../src/controls/ui_overlay'
 import type { PageDefinition } from '../src/framework/definition'
 import { Navigator } from '../src/framework/navigator'
@@ -76,4 +77,20 @@ export async function settle(): Promise<void> {
   await act(async () => {
     for (let i = 0; i < 5; i++) await Promise.resolve()
   })
+}
+
+/** Outside act(), which would run every effect at its end: lets the promise jobs queued so far run. */
+export async function pendingJobs(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve()
+}
+
+/**
+ * With faked frames and timers, outside act(): the next frame after the jobs queued so far, then
+ * the task it queued (where the effects that wait for a frame run), then the jobs that queued.
+ */
+export async function nextFrame(): Promise<void> {
+  await pendingJobs()
+  vi.advanceTimersToNextFrame()
+  vi.advanceTimersToNextTimer()
+  await pendingJobs()
 }

@@ -12,6 +12,19 @@ import { ComponentStore, PageStore } from './store'
 /** The navigation handle of the route a screen is drawn in. */
 export const RouteContext = createContext<BuildContext | undefined>(undefined)
 
+/**
+ * Shows `children` at once while `id` stays; the children of a new `id` replace the ones before
+ * only after the next frame. For a part swapped by a tap (a tab's page): the frame that answers
+ * the tap needs none of the new part's work, which is then done in the task after it.
+ */
+export function SwappedAfterFrame({ id, children }: { id: unknown; children: ComponentChildren }) {
+  const [shown, show] = useState(id)
+  const held = useRef(children)
+  if (shown === id) held.current = children
+  useEffect(() => show(id), [id])
+  return <>{held.current}</>
+}
+
 /** The build context of the nearest route. */
 export function useBuildContext(): BuildContext {
   const context = useContext(RouteContext)
@@ -96,8 +109,14 @@ export function PageHost<S extends Cloneable<S>>({
   const [own] = useState(() => started ?? startPage(definition, args, context))
   const store = started ?? own
   const [drawn, draw] = useState(started === undefined ? store : undefined)
+  // A new screen draws in an effect, which runs after the next frame: the first frame of its
+  // slide-in shows it still off screen, and so answers the tap before its elements are built.
+  useEffect(() => {
+    if (drawn === undefined) screenTiming.firstDraw(() => draw(store))
+  }, [store])
+  // A kept screen taken over by a new store only redraws what differs, and does so at once.
   useLayoutEffect(() => {
-    if (drawn !== store) screenTiming.firstDraw(() => draw(store))
+    if (drawn !== undefined && drawn !== store) screenTiming.firstDraw(() => draw(store))
   }, [store])
   // The same element while `drawn` stays, so that a new route's props alone redraw nothing.
   return useMemo(

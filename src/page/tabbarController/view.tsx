@@ -2,6 +2,7 @@ import type { VNode } from 'preact'
 import { argb } from '../../controls/color'
 import { UIOverlay } from '../../controls/ui_overlay'
 import type { ViewService } from '../../framework/definition'
+import { SwappedAfterFrame } from '../../framework/host'
 import { type RouteName, RoutePage } from '../../global/route'
 import * as Palette from '../../model/palette'
 import type { TabbarControllerState } from './state'
@@ -15,10 +16,13 @@ export function buildView(state: TabbarControllerState, _dispatch: unknown, view
     <div
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(Palette.surface) }}
     >
-      {/* A new tab page for each change of route; the same route keeps its page and state. */}
-      <div key={route} style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {RoutePage.routes.buildPage(route)}
-      </div>
+      {/* A new tab page for each change of route; the same route keeps its page and state. A
+          tapped tab's page follows the frame that shows the bar's answer. */}
+      <SwappedAfterFrame id={route}>
+        <div key={route} style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          {RoutePage.routes.buildPage(route)}
+        </div>
+      </SwappedAfterFrame>
       {viewService.buildComponent('fr_tab_bar_component')}
     </div>
   )

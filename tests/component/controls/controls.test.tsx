@@ -3,7 +3,7 @@ import { join } from 'node:path'
 import { fireEvent, screen } from '@testing-library/preact'
 import { describe, expect, it, onTestFinished, vi } from 'vitest'
 import { resolveColours } from '../../../build/palette'
-import { UIButton, UIButtonType } from '../../../src/controls/ui_button'
+import { PRESS_DELAY_MS, UIButton, UIButtonType } from '../../../src/controls/ui_button'
 import { UIImage } from '../../../src/controls/ui_image'
 import { UIText } from '../../../src/controls/ui_text'
 import { Constant } from '../../../src/global/constant'
@@ -84,6 +84,46 @@ describe('UIButton', () => {
     expect(picture.contains(spinner)).toBe(true)
     expect(picture.className).toBe('ui-image')
     expect([picture.style.width, picture.style.height]).toEqual(['36px', '36px'])
+  })
+})
+
+describe('a pressed UIButton', () => {
+  const short = PRESS_DELAY_MS / 2
+  // Whether the content is dimmed as the pointer goes down, once it has been held, once it let go.
+  it.each([
+    { press: 'a finger held', type: 'touch', ends: 'pointerUp', held: PRESS_DELAY_MS, at: [0, 1, 0] },
+    { press: 'a tap', type: 'touch', ends: 'pointerUp', held: short, at: [0, 0, 0] },
+    { press: 'a scroll', type: 'touch', ends: 'pointerCancel', held: short, at: [0, 0, 0] },
+    { press: 'a late scroll', type: 'touch', ends: 'pointerCancel', held: PRESS_DELAY_MS, at: [0, 1, 0] },
+    { press: 'a mouse', type: 'mouse', ends: 'pointerUp', held: 0, at: [1, 1, 0] },
+  ] as const)('dims its content while pressed by $press', ({ type, ends, held, at }) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    onTestFinished(() => {
+      vi.useRealTimers()
+    })
+    useSheet('ui_button.css')
+    mountScreen(<UIButton radius={5} color={0xffffffff} onTap={() => undefined} child={<span>按住</span>} />)
+    const content = screen.getByText('按住')
+    const dimmed = () => (getComputedStyle(content).opacity === '0.4' ? 1 : 0)
+    const seen: number[] = []
+    fireEvent.pointerDown(content, { pointerType: type, pointerId: 1, button: 0 })
+    seen.push(dimmed())
+    vi.advanceTimersByTime(held)
+    seen.push(dimmed())
+    // Another finger's lifting changes nothing.
+    fireEvent.pointerUp(document.body, { pointerType: type, pointerId: 2 })
+    seen.push(dimmed())
+    fireEvent[ends](content, { pointerType: type, pointerId: 1 })
+    vi.advanceTimersByTime(PRESS_DELAY_MS)
+    seen.push(dimmed())
+    expect(seen).toEqual([at[0], at[1], at[1], at[2]])
+  })
+
+  it('never dims without onTap', () => {
+    useSheet('ui_button.css')
+    mountScreen(<UIButton radius={5} color={0xffffffff} child={<span>不可点</span>} />)
+    fireEvent.pointerDown(screen.getByText('不可点'), { pointerType: 'mouse', pointerId: 1, button: 0 })
+    expect(getComputedStyle(screen.getByText('不可点')).opacity).not.toBe('0.4')
   })
 })
 

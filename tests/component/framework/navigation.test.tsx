@@ -4,14 +4,14 @@ import { type Dispatch, Lifecycle } from '../../../src/framework/action'
 import { bindBackButton } from '../../../src/framework/back_button'
 import type { PageDefinition } from '../../../src/framework/definition'
 import { frameworkErrors } from '../../../src/framework/errors'
-import { LEAVE_MS } from '../../../src/framework/navigator'
+import { type BuildContext, LEAVE_MS } from '../../../src/framework/navigator'
 import { type Args, textArg } from '../../../src/framework/state'
 import { NavigatorAction, ShowAction } from '../../../src/global/action'
 import { type AppLifecycleState, appLifecycle } from '../../../src/platform/app_lifecycle'
 import type { BackHistory } from '../../../src/platform/history'
 import { errorScreen } from '../../../src/ui_kit/error_screen'
 import { TimeUtil } from '../../../src/utils/time_util'
-import { mountApp, settle, testRoute } from '../../harness'
+import { mountApp, nextFrame, pendingJobs, settle, testRoute } from '../../harness'
 
 class NoteState {
   note = ''
@@ -424,6 +424,45 @@ describe('a kept screen', () => {
     expect(document.querySelectorAll('.nav-route')).toHaveLength(1)
     open('二')
     expect(document.querySelectorAll('.nav-route')).toHaveLength(2)
+  })
+})
+
+describe('when a pushed page draws', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] }))
+  afterEach(() => vi.useRealTimers())
+
+  // Outside act(), which would draw everything at its end: the pushes go as in the app.
+  const push = (context: BuildContext, routeName: string, note: string) =>
+    void NavigatorAction.init(context, { routeName: testRoute(routeName), arguments: { note } })
+
+  it('builds a new screen only after the next frame, its route on the stack and its init run', async () => {
+    const inits: string[] = []
+    const detail: PageDefinition<NoteState> = {
+      ...notePage('DetailPage'),
+      effect: { [Lifecycle.init]: (_, ctx) => void inits.push(ctx.state.note) },
+    }
+    const { homeContext } = mountApp({ ...routes, detailPage: detail }, 'homePage')
+    push(homeContext, 'detailPage', '一')
+    await pendingJobs()
+    expect(inits).toEqual(['一'])
+    expect(document.querySelectorAll('.nav-route')).toHaveLength(2)
+    expect(screen.queryByText('DetailPage:一')).toBeNull()
+    await nextFrame()
+    expect(screen.getByText('DetailPage:一')).toBeTruthy()
+  })
+
+  it('draws a new store over a kept screen without waiting for a frame', async () => {
+    const keptPage: PageDefinition<NoteState> = { ...notePage('KeptPage'), keepsScreen: true }
+    const { homeContext, navigator } = mountApp({ ...routes, keptPage }, 'homePage')
+    push(homeContext, 'keptPage', '一')
+    await nextFrame()
+    const drawn = screen.getByText('KeptPage:一')
+    navigator.pop()
+    vi.advanceTimersByTime(LEAVE_MS)
+    await pendingJobs()
+    push(homeContext, 'keptPage', '二')
+    await pendingJobs()
+    expect(drawn.textContent).toBe('KeptPage:二')
   })
 })
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/preact'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { PageDefinition } from '../../../src/framework/definition'
 import { SignIn } from '../../../src/global/sign_in'
 import { OrderBillItemState } from '../../../src/item/order_bill_item/state'
@@ -13,7 +13,7 @@ import { OrderControllerState } from '../../../src/page/controller/order/state'
 import type { HttpRequest } from '../../../src/platform/http'
 import { memoryPreferences, preferences } from '../../../src/platform/preferences'
 import { useFakes } from '../../fixtures/dio/harness'
-import { argsPage, mountApp, settle } from '../../harness'
+import { argsPage, mountApp, nextFrame, pendingJobs, settle } from '../../harness'
 
 const SERVE = { id: 'FW0033', roomId: 'R-A201', roomName: 'A201', typeName: '退租申请', statusName: '审核中' }
 const WORK = { id: 'GD0035', roomId: 'R-A101', roomName: 'A101', typeName: '维修服务', statusName: '待接单' }
@@ -41,6 +41,27 @@ describe('OrderControllerPage', () => {
     expect(sent).toEqual([])
     expect(screen.getByRole('region', { name: '服务概况' }).textContent).toBe('服务概况0入住(条)0退租(条)')
     expect(screen.queryByRole('button', { name: /^A201-退租申请/ })).toBeNull()
+  })
+
+  describe('when a tapped mode draws', () => {
+    afterEach(() => vi.useRealTimers())
+
+    it("answers with the mode's caption at once and draws the mode's screen after the next frame", async () => {
+      const sent = fakes.serve(answer)
+      mountApp({ orderControllerPage: OrderControllerPage }, 'orderControllerPage')
+      await settle()
+      const overview = () => screen.getByRole('region', { name: '服务概况' }).textContent
+      expect(overview()).toContain('入住(条)')
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] })
+      screen.getByRole('tab', { name: '工单服务' }).click()
+      await pendingJobs()
+      expect(screen.getByRole('tab', { name: '工单服务' }).getAttribute('aria-selected')).toBe('true')
+      expect(overview()).toContain('入住(条)')
+
+      await nextFrame()
+      expect(overview()).toContain('维修(条)')
+      expect(sent.at(-1)?.url).toContain('/workOrder/page')
+    })
   })
 })
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/preact'
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { PageDefinition } from '../../../src/framework/definition'
 import { dio_sp } from '../../../src/global/dio_sp'
 import { SignIn } from '../../../src/global/sign_in'
 import { TabbarControllerPage } from '../../../src/page/tabbarController/page'
 import { memoryPreferences, preferences } from '../../../src/platform/preferences'
-import { mountApp, settle } from '../../harness'
+import { mountApp, nextFrame, pendingJobs, settle } from '../../harness'
 
 let created = 0
 
@@ -99,5 +99,26 @@ describe('TabbarControllerPage', () => {
     await settle()
     expect(screen.getByText('Bill:1')).toBeTruthy()
     expect(created).toBe(1)
+  })
+
+  describe('when a tapped tab draws', () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] }))
+    afterEach(() => vi.useRealTimers())
+
+    it('answers with the bar at once and builds the tapped page only after the next frame', async () => {
+      preferences.use(memoryPreferences({ token: 'digest' }))
+      mountApp(routes, 'tabbarControllerPage')
+      await settle()
+      ;(bar().getByText('工单服务') as HTMLElement).click()
+      await pendingJobs()
+      expect(colourOf('工单服务')).toBe('#0072ff')
+      expect(screen.getByText('Bill:0')).toBeTruthy()
+      expect(created).toBe(1)
+
+      await nextFrame()
+      expect(screen.getByText('Order:0')).toBeTruthy()
+      expect(screen.queryByText('Bill:0')).toBeNull()
+      expect(created).toBe(2)
+    })
   })
 })

@@ -38,3 +38,24 @@ test('on a wide desktop window the app keeps a phone-width frame in the middle',
   expect(frame?.width).toBe(480)
   expect(frame?.x).toBe((1280 - 480) / 2)
 })
+
+test("a button's content dims while a finger rests on it, and is drawn again once it lifts", async ({
+  page,
+}) => {
+  await startAfterConsent(page)
+  const button = page.getByRole('button', { name: '立即登录' })
+  const content = button.locator('.ui-text')
+  const box = await button.boundingBox()
+  if (box === null) throw new Error('the sign-in button has no box')
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+  // The finger lands on the button once nothing lies over it any more.
+  await expect
+    .poll(() => button.evaluate((el, { x, y }) => el.contains(document.elementFromPoint(x, y)), point))
+    .toBe(true)
+  const cdp = await page.context().newCDPSession(page)
+
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] })
+  await expect(content).toHaveCSS('opacity', '0.4')
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await expect(content).toHaveCSS('opacity', '1')
+})

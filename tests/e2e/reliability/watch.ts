@@ -2,14 +2,19 @@ import { expect, type Page, type Request } from '@playwright/test'
 
 /** The screen on top has something drawn, and no part of it fell back to the error screen. */
 export async function expectDrawn(page: Page, after: string): Promise<void> {
-  const screen = await page.evaluate(() => {
-    const routes = [...document.querySelectorAll('.nav-route:not([inert])')]
-    const top = routes.at(-1) as HTMLElement | undefined
-    return {
-      drawn:
-        top !== undefined && top.getBoundingClientRect().height > 0 && (top.textContent ?? '').trim() !== '',
-      broken: (document.body.textContent ?? '').includes('加载异常'),
+  const screen = await page.evaluate(async () => {
+    const drawn = () => {
+      const top = [...document.querySelectorAll('.nav-route:not([inert])')].at(-1)
+      return (
+        top !== undefined && top.getBoundingClientRect().height > 0 && (top.textContent ?? '').trim() !== ''
+      )
     }
+    // A screen pushed just now is built in the task after its first frame, which still shows it
+    // off screen; it is blank only if it stays so for the frames after.
+    for (let frame = 0; frame < 3 && !drawn(); frame += 1) {
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)))
+    }
+    return { drawn: drawn(), broken: (document.body.textContent ?? '').includes('加载异常') }
   })
   expect(screen, `the screen after ${after}`).toEqual({ drawn: true, broken: false })
 }

@@ -3,6 +3,7 @@ import { argb } from '../../../controls/color'
 import { UICustomTableView } from '../../../controls/ui_custom_table_view'
 import type { Dispatch } from '../../../framework/action'
 import type { ViewService } from '../../../framework/definition'
+import { SwappedAfterFrame } from '../../../framework/host'
 import { openPage } from '../../../global/action'
 import { Constant } from '../../../global/constant'
 import * as Palette from '../../../model/palette'
@@ -39,27 +40,30 @@ export function buildView(state: OrderControllerState, dispatch: Dispatch, viewS
   return (
     <div class="order-tab">
       <ModeBar current={state.currentTitle} dispatch={dispatch} />
-      {mode.filters.length === 0 ? null : (
-        <>
-          <Overview mode={mode} />
-          <div class="order-tab__band" />
-          <FilterBar
-            class="order-tab__filters"
-            captions={mode.filters}
-            fontSize={Constant.textFont26}
-            color={Palette.text}
-            onTap={(caption) => dispatch(OrderControllerActionCreator.showDialog(caption))}
+      {/* A tapped mode's caption answers the tap; the mode's screen follows the next frame. */}
+      <SwappedAfterFrame id={state.currentTitle}>
+        {mode.filters.length === 0 ? null : (
+          <>
+            <Overview mode={mode} />
+            <div class="order-tab__band" />
+            <FilterBar
+              class="order-tab__filters"
+              captions={mode.filters}
+              fontSize={Constant.textFont26}
+              color={Palette.text}
+              onTap={(caption) => dispatch(OrderControllerActionCreator.showDialog(caption))}
+            />
+          </>
+        )}
+        <div class="order-tab__list">
+          <UICustomTableView
+            sectionBuilder={() => viewService.buildAdapter()}
+            onHeaderRefresh={() => dispatch(OrderControllerActionCreator.upData())}
+            onFooterRefresh={() => dispatch(OrderControllerActionCreator.downData())}
           />
-        </>
-      )}
-      <div class="order-tab__list">
-        <UICustomTableView
-          sectionBuilder={() => viewService.buildAdapter()}
-          onHeaderRefresh={() => dispatch(OrderControllerActionCreator.upData())}
-          onFooterRefresh={() => dispatch(OrderControllerActionCreator.downData())}
-        />
-      </div>
-      {state.currentTitle === WORK_ORDERS ? <AddButton viewService={viewService} /> : null}
+        </div>
+        {state.currentTitle === WORK_ORDERS ? <AddButton viewService={viewService} /> : null}
+      </SwappedAfterFrame>
     </div>
   )
 }
