@@ -1,6 +1,7 @@
 import type { VNode } from 'preact'
 import { argb } from '../controls/color'
 import * as Palette from '../model/palette'
+import { PageBody } from './page_body'
 import { UIAppBar } from './ui_app_bar'
 
 const message = <div style={{ margin: 'auto', color: 'red', textAlign: 'center' }}>加载异常...</div>
@@ -9,11 +10,11 @@ const message = <div style={{ margin: 'auto', color: 'red', textAlign: 'center' 
 export function errorScreen(_error: unknown, where: string): VNode {
   if (!where.includes('Page')) return message
   return (
-    <div
+    <PageBody
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(Palette.surface) }}
     >
       <UIAppBar title="500" height={44} />
       <div style={{ flex: 1, display: 'flex' }}>{message}</div>
-    </div>
+    </PageBody>
   )
 }

@@ -2,6 +2,7 @@ import type { VNode } from 'preact'
 import { UICustomTableView } from '../../controls/ui_custom_table_view'
 import type { Dispatch } from '../../framework/action'
 import { Constant, u } from '../../global/constant'
+import { PageBody } from '../page_body'
 import { UIAppBar } from '../ui_app_bar'
 import { ChoosePhotoActionCreator } from './action'
 import { AssetsItem } from './assets_item'
@@ -37,13 +38,13 @@ export function buildView(state: ChoosePhotoState, dispatch: Dispatch): VNode {
     </div>
   )
   return (
-    <div class="choose-photo">
+    <PageBody class="choose-photo">
       <UIAppBar
         title="选择图片"
         height={44}
         rightView={<ConfirmButton state={state} dispatch={dispatch} />}
       />
       <UICustomTableView sectionBuilder={() => grid} />
-    </div>
+    </PageBody>
   )
 }

@@ -5,6 +5,7 @@ import type { Dispatch } from '../../../framework/action'
 import { u } from '../../../global/constant'
 import { canRemind } from '../../../model/bill_codes'
 import * as Palette from '../../../model/palette'
+import { PageBody } from '../../../ui_kit/page_body'
 import * as TextStyles from '../../../ui_kit/text_styles'
 import { UIAppBar } from '../../../ui_kit/ui_app_bar'
 import { BillDetailActionCreator } from './action'
@@ -16,7 +17,7 @@ import './view.css'
 export function buildView(state: BillDetailState, dispatch: Dispatch): VNode {
   const bill = state.detail
   return (
-    <div class="bill-detail">
+    <PageBody class="bill-detail">
       <UIAppBar title="账单详情" height={44} />
       <div class="bill-detail__body">
         <RoomBlock room={state.room} />
@@ -34,6 +35,6 @@ export function buildView(state: BillDetailState, dispatch: Dispatch): VNode {
           />
         ) : null}
       </div>
-    </div>
+    </PageBody>
   )
 }

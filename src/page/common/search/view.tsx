@@ -7,6 +7,7 @@ import type { ViewService } from '../../../framework/definition'
 import { goBack } from '../../../global/action'
 import { hu, u } from '../../../global/constant'
 import * as Palette from '../../../model/palette'
+import { PageBody } from '../../../ui_kit/page_body'
 import { UIAppBar } from '../../../ui_kit/ui_app_bar'
 import { UISearchView } from '../../../ui_kit/ui_search_view'
 import { SearchActionCreator } from './action'
@@ -31,7 +32,7 @@ export function buildView(state: SearchState, dispatch: Dispatch, { context }: V
     </span>
   )
   return (
-    <div
+    <PageBody
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(Palette.surface) }}
     >
       <UIAppBar
@@ -54,6 +55,6 @@ export function buildView(state: SearchState, dispatch: Dispatch, { context }: V
         }
       />
       <SearchResults state={state} dispatch={dispatch} context={context} />
-    </div>
+    </PageBody>
   )
 }

@@ -9,6 +9,7 @@ import { BILL_FILTERS } from '../../../model/bill_codes'
 import * as Palette from '../../../model/palette'
 import { type Counter, CounterRow } from '../../../ui_kit/counter_row'
 import { FilterBar } from '../../../ui_kit/filter_bar'
+import { PageBody } from '../../../ui_kit/page_body'
 import * as TextStyles from '../../../ui_kit/text_styles'
 import { BillControllerActionCreator } from './action'
 import './view.css'
@@ -42,7 +43,7 @@ function Overview(): VNode {
 
 export function buildView(_state: unknown, dispatch: Dispatch, viewService: ViewService): VNode {
   return (
-    <div class="bill-tab">
+    <PageBody class="bill-tab">
       <Overview />
       <div class="bill-tab__spacer" />
       <FilterBar
@@ -58,6 +59,6 @@ export function buildView(_state: unknown, dispatch: Dispatch, viewService: View
           onFooterRefresh={() => dispatch(BillControllerActionCreator.downData())}
         />
       </div>
-    </div>
+    </PageBody>
   )
 }

@@ -7,6 +7,7 @@ import { openPage } from '../../../global/action'
 import { Constant } from '../../../global/constant'
 import * as Palette from '../../../model/palette'
 import { FilterBar } from '../../../ui_kit/filter_bar'
+import { PageBody } from '../../../ui_kit/page_body'
 import { OrderControllerActionCreator } from './action'
 import { ModeBar, Overview } from './header'
 import { modeOf, WORK_ORDERS } from './modes'
@@ -37,7 +38,7 @@ function AddButton({ viewService }: { viewService: ViewService }): VNode {
 export function buildView(state: OrderControllerState, dispatch: Dispatch, viewService: ViewService): VNode {
   const mode = modeOf(state.currentTitle)
   return (
-    <div class="order-tab">
+    <PageBody class="order-tab">
       <ModeBar current={state.currentTitle} dispatch={dispatch} />
       {mode.filters.length === 0 ? null : (
         <>
@@ -60,6 +61,6 @@ export function buildView(state: OrderControllerState, dispatch: Dispatch, viewS
         />
       </div>
       {state.currentTitle === WORK_ORDERS ? <AddButton viewService={viewService} /> : null}
-    </div>
+    </PageBody>
   )
 }

@@ -9,6 +9,7 @@ import { UIText } from '../../../controls/ui_text'
 import type { Dispatch } from '../../../framework/action'
 import { u } from '../../../global/constant'
 import * as Palette from '../../../model/palette'
+import { PageBody } from '../../../ui_kit/page_body'
 import * as TextStyles from '../../../ui_kit/text_styles'
 import { UIAppBar } from '../../../ui_kit/ui_app_bar'
 import { OwnControllerActionCreator } from './action'
@@ -18,7 +19,7 @@ import './view.css'
 export function buildView(_state: unknown, dispatch: Dispatch): VNode {
   const { userInfo } = User.model
   return (
-    <div class="own">
+    <PageBody class="own">
       <UIAppBar height={44} />
       <div class="own__profile">
         <UIImage url={userInfo.avatarUrl} width={u(160)} height={u(160)} radius={u(80)} fit="cover" />
@@ -48,6 +49,6 @@ export function buildView(_state: unknown, dispatch: Dispatch): VNode {
           )}
         />
       </div>
-    </div>
+    </PageBody>
   )
 }

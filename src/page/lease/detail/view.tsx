@@ -7,6 +7,7 @@ import type { ViewService } from '../../../framework/definition'
 import { u } from '../../../global/constant'
 import { roomStatus } from '../../../model/lease_codes'
 import * as Palette from '../../../model/palette'
+import { PageBody } from '../../../ui_kit/page_body'
 import { RoomHeader } from '../../../ui_kit/room_header'
 import { StatusBadges } from '../../../ui_kit/status_badges'
 import * as TextStyles from '../../../ui_kit/text_styles'
@@ -22,7 +23,7 @@ export function buildView(state: LeaseDetailState, dispatch: Dispatch, viewServi
   const room = Lease.model.room
   const { slot } = sectionOf(state.title)
   return (
-    <div class="lease-detail">
+    <PageBody class="lease-detail">
       <UIAppBar title="房源详情" height={44} />
       <div class="lease-detail__top">
         <Banners room={room} />
@@ -45,6 +46,6 @@ export function buildView(state: LeaseDetailState, dispatch: Dispatch, viewServi
           />
         </div>
       ) : null}
-    </div>
+    </PageBody>
   )
 }

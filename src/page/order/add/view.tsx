@@ -8,6 +8,7 @@ import type { Dispatch } from '../../../framework/action'
 import { Constant, u } from '../../../global/constant'
 import { keepDraft } from '../../../global/drafts'
 import * as Palette from '../../../model/palette'
+import { PageBody } from '../../../ui_kit/page_body'
 import { PhotoForm } from '../../../ui_kit/photo_form/photo_form'
 import * as TextStyles from '../../../ui_kit/text_styles'
 import { PageAppBar } from '../../../ui_kit/ui_app_bar'
@@ -112,7 +113,7 @@ function Inputs({ state, dispatch }: { state: OrderAddState; dispatch: Dispatch 
 
 export function buildView(state: OrderAddState, dispatch: Dispatch): VNode {
   return (
-    <div class="order-add">
+    <PageBody class="order-add">
       <PageAppBar title="新增服务" />
       <div class="order-add__body">
         <RoomRow state={state} dispatch={dispatch} />
@@ -124,6 +125,6 @@ export function buildView(state: OrderAddState, dispatch: Dispatch): VNode {
         caption={state.uploadProgress ?? '确认创建'}
         onTap={() => dispatch(OrderAddActionCreator.submit())}
       />
-    </div>
+    </PageBody>
   )
 }

@@ -3,6 +3,7 @@ import { Order } from '../../../api/order'
 import type { Dispatch } from '../../../framework/action'
 import type { ViewService } from '../../../framework/definition'
 import { workOrderStep } from '../../../model/order_codes'
+import { PageBody } from '../../../ui_kit/page_body'
 import { PageAppBar } from '../../../ui_kit/ui_app_bar'
 import { BottomButton } from '../bottom_button'
 import { OrderDetailActionCreator } from './action'
@@ -18,7 +19,7 @@ export function buildView(state: OrderDetailState, dispatch: Dispatch, viewServi
   const order = Order.model.orderDetailModel
   const { button } = workOrderStep(order.status)
   return (
-    <div class="order-detail">
+    <PageBody class="order-detail">
       <PageAppBar title="服务详情" />
       <div class="order-detail__body">
         <RoomBlock />
@@ -36,6 +37,6 @@ export function buildView(state: OrderDetailState, dispatch: Dispatch, viewServi
           onTap={() => dispatch(stepActions[button.step]())}
         />
       )}
-    </div>
+    </PageBody>
   )
 }

@@ -8,13 +8,14 @@ import type { Dispatch } from '../../../framework/action'
 import { Constant, u } from '../../../global/constant'
 import * as Palette from '../../../model/palette'
 import { settings } from '../../../settings'
+import { PageBody } from '../../../ui_kit/page_body'
 import * as TextStyles from '../../../ui_kit/text_styles'
 import { PageAppBar } from '../../../ui_kit/ui_app_bar'
 import { UserAboutActionCreator } from './action'
 
 export function buildView(_state: unknown, dispatch: Dispatch): VNode {
   return (
-    <div
+    <PageBody
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(Palette.surface) }}
     >
       <PageAppBar title="关于栖筑" />
@@ -32,6 +33,6 @@ export function buildView(_state: unknown, dispatch: Dispatch): VNode {
         <div style={{ flex: 1 }} />
         <UIText data={settings.companyName} {...TextStyles.detail()} style={{ marginBottom: u(68) }} />
       </div>
-    </div>
+    </PageBody>
   )
 }

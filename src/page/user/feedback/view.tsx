@@ -4,6 +4,7 @@ import { UIText } from '../../../controls/ui_text'
 import type { Dispatch } from '../../../framework/action'
 import { Constant, u } from '../../../global/constant'
 import { keepDraft } from '../../../global/drafts'
+import { PageBody } from '../../../ui_kit/page_body'
 import { PhotoForm } from '../../../ui_kit/photo_form/photo_form'
 import * as TextStyles from '../../../ui_kit/text_styles'
 import { PageAppBar } from '../../../ui_kit/ui_app_bar'
@@ -16,7 +17,7 @@ import './view.css'
 export function buildView(state: FeedbackState, dispatch: Dispatch): VNode {
   const refresh = () => dispatch(FeedbackActionCreator.action())
   return (
-    <div class="feedback">
+    <PageBody class="feedback">
       <PageAppBar title="意见反馈" />
       <div class="feedback__body">
         <div class="feedback__block" style={{ marginTop: u(10), padding: u(30) }}>
@@ -47,6 +48,6 @@ export function buildView(state: FeedbackState, dispatch: Dispatch): VNode {
           />
         </div>
       </div>
-    </div>
+    </PageBody>
   )
 }
