@@ -40,6 +40,8 @@ export interface UIButtonProps {
   decoration?: CSSProperties
   /** Accessible name, for buttons whose content is a picture only. */
   label?: string
+  /** For a button that opens a dialog (a picker): whether that dialog is open now. */
+  expanded?: boolean
   class?: string
 }
 
@@ -87,6 +89,8 @@ export function UIButton(props: UIButtonProps): VNode {
         class="ui-button"
         disabled={onTap === undefined}
         aria-label={props.label}
+        aria-haspopup={props.expanded === undefined ? undefined : 'dialog'}
+        aria-expanded={props.expanded}
         onClick={onTap}
         style={{
           borderRadius: length(radius),

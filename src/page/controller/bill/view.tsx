@@ -12,6 +12,7 @@ import { FilterBar } from '../../../ui_kit/filter_bar'
 import { PageBody } from '../../../ui_kit/page_body'
 import * as TextStyles from '../../../ui_kit/text_styles'
 import { BillControllerActionCreator } from './action'
+import type { BillControllerState } from './state'
 import './view.css'
 
 /** The counters in the order shown; the first two show each other's count, as the server names them. */
@@ -41,13 +42,14 @@ function Overview(): VNode {
   )
 }
 
-export function buildView(_state: unknown, dispatch: Dispatch, viewService: ViewService): VNode {
+export function buildView(state: BillControllerState, dispatch: Dispatch, viewService: ViewService): VNode {
   return (
     <PageBody class="bill-tab">
       <Overview />
       <div class="bill-tab__spacer" />
       <FilterBar
         captions={Object.keys(BILL_FILTERS)}
+        open={state.openPicker}
         fontSize={Constant.textFont28}
         color={Palette.bodyText}
         onTap={(title) => dispatch(BillControllerActionCreator.showDialog(title))}

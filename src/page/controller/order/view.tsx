@@ -47,6 +47,7 @@ export function buildView(state: OrderControllerState, dispatch: Dispatch, viewS
           <FilterBar
             class="order-tab__filters"
             captions={mode.filters}
+            open={state.openPicker}
             fontSize={Constant.textFont26}
             color={Palette.text}
             onTap={(caption) => dispatch(OrderControllerActionCreator.showDialog(caption))}

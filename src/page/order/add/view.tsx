@@ -27,6 +27,7 @@ function RoomRow({ state, dispatch }: { state: OrderAddState; dispatch: Dispatch
       radius={0}
       color={Palette.surface}
       contentInsets={{ top: u(30), bottom: u(30), left: u(30), right: u(30) }}
+      expanded={state.openPicker === ROOM}
       onTap={() => dispatch(OrderAddActionCreator.showDialog(ROOM))}
       child={
         <span class="order-add__line">
