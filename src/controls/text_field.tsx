@@ -1,4 +1,5 @@
 import type { CSSProperties, VNode } from 'preact'
+import { FieldTarget } from './hit_area'
 import './text_field.css'
 
 /** Holds a text field's text; shared by a state and its clones. */
@@ -48,9 +49,13 @@ export function TextField({
     ...boundText(controller, placeholder, onChange),
     style: { fontSize: `${fontSize}px`, ...style },
   }
-  return obscure === true ? (
-    <input type="password" autoComplete="current-password" onCopy={refuse} onCut={refuse} {...common} />
-  ) : (
-    <input type="text" autoComplete={autoComplete} {...common} />
+  return (
+    <FieldTarget>
+      {obscure === true ? (
+        <input type="password" autoComplete="current-password" onCopy={refuse} onCut={refuse} {...common} />
+      ) : (
+        <input type="text" autoComplete={autoComplete} {...common} />
+      )}
+    </FieldTarget>
   )
 }

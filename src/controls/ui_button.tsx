@@ -1,5 +1,6 @@
 import type { ComponentChildren, CSSProperties, VNode } from 'preact'
 import { argb } from './color'
+import type { HitArea } from './hit_area'
 import { type Insets, insetsCss } from './insets'
 import { UIImage } from './ui_image'
 import { UIText } from './ui_text'
@@ -42,6 +43,8 @@ export interface UIButtonProps {
   label?: string
   /** For a button that opens a dialog (a picker): whether that dialog is open now. */
   expanded?: boolean
+  /** A target around a button drawn smaller than a fingertip. */
+  hitArea?: HitArea
   class?: string
 }
 
@@ -86,7 +89,7 @@ export function UIButton(props: UIButtonProps): VNode {
     >
       <button
         type="button"
-        class="ui-button"
+        class={props.hitArea === undefined ? 'ui-button' : `ui-button ${props.hitArea}`}
         disabled={onTap === undefined}
         aria-label={props.label}
         aria-haspopup={props.expanded === undefined ? undefined : 'dialog'}

@@ -1,6 +1,7 @@
 import type { VNode } from 'preact'
 import { Chevron } from '../../../controls/chevron'
 import { argb } from '../../../controls/color'
+import { HitArea } from '../../../controls/hit_area'
 import { UIButton } from '../../../controls/ui_button'
 import type { Dispatch } from '../../../framework/action'
 import type { ViewService } from '../../../framework/definition'
@@ -22,6 +23,7 @@ export function buildView(state: SearchState, dispatch: Dispatch, { context }: V
       color={Palette.surface}
       margin={{ left: u(30) }}
       label="返回"
+      hitArea={HitArea.icon}
       onTap={() => goBack(context)}
       child={<Chevron direction="left" size={u(36)} color={argb(Palette.text)} />}
     />

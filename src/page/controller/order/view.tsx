@@ -1,5 +1,6 @@
 import type { VNode } from 'preact'
 import { argb } from '../../../controls/color'
+import { HitArea } from '../../../controls/hit_area'
 import { UICustomTableView } from '../../../controls/ui_custom_table_view'
 import type { Dispatch } from '../../../framework/action'
 import type { ViewService } from '../../../framework/definition'
@@ -18,7 +19,7 @@ function AddButton({ viewService }: { viewService: ViewService }): VNode {
   return (
     <button
       type="button"
-      class="order-tab__add"
+      class={`order-tab__add ${HitArea.icon}`}
       aria-label="新增服务"
       onClick={() => openPage(viewService.context, 'orderAddPage')}
     >

@@ -1,6 +1,7 @@
 import type { VNode } from 'preact'
 import logo from '../../../assets/svg/logo.svg?raw'
 import { argb } from '../../../controls/color'
+import { HitArea } from '../../../controls/hit_area'
 import { SvgPicture } from '../../../controls/svg_picture'
 import { UIButton } from '../../../controls/ui_button'
 import { UIText } from '../../../controls/ui_text'
@@ -27,6 +28,7 @@ export function buildView(_state: unknown, dispatch: Dispatch): VNode {
           margin={{ top: u(32) }}
           radius={5}
           color={Palette.surface}
+          hitArea={HitArea.text}
           onTap={() => dispatch(UserAboutActionCreator.checkUpdate())}
           child={<UIText data="检查更新" {...TextStyles.textButton()} />}
         />
