@@ -45,17 +45,21 @@ function Overview(): VNode {
 export function buildView(state: BillControllerState, dispatch: Dispatch, viewService: ViewService): VNode {
   return (
     <PageBody class="bill-tab">
-      <Overview />
-      <div class="bill-tab__spacer" />
-      <FilterBar
-        captions={Object.keys(BILL_FILTERS)}
-        open={state.openPicker}
-        fontSize={Constant.textFont28}
-        color={Palette.bodyText}
-        onTap={(title) => dispatch(BillControllerActionCreator.showDialog(title))}
-      />
       <div class="bill-tab__list">
         <UICustomTableView
+          header={
+            <>
+              <Overview />
+              <div class="bill-tab__spacer" />
+              <FilterBar
+                captions={Object.keys(BILL_FILTERS)}
+                open={state.openPicker}
+                fontSize={Constant.textFont28}
+                color={Palette.bodyText}
+                onTap={(title) => dispatch(BillControllerActionCreator.showDialog(title))}
+              />
+            </>
+          }
           sectionBuilder={() => viewService.buildAdapter()}
           onHeaderRefresh={() => dispatch(BillControllerActionCreator.upData())}
           onFooterRefresh={() => dispatch(BillControllerActionCreator.downData())}

@@ -41,22 +41,24 @@ export function buildView(state: OrderControllerState, dispatch: Dispatch, viewS
   return (
     <PageBody class="order-tab">
       <ModeBar current={state.currentTitle} dispatch={dispatch} />
-      {mode.filters.length === 0 ? null : (
-        <>
-          <Overview mode={mode} />
-          <div class="order-tab__band" />
-          <FilterBar
-            class="order-tab__filters"
-            captions={mode.filters}
-            open={state.openPicker}
-            fontSize={Constant.textFont26}
-            color={Palette.text}
-            onTap={(caption) => dispatch(OrderControllerActionCreator.showDialog(caption))}
-          />
-        </>
-      )}
       <div class="order-tab__list">
         <UICustomTableView
+          header={
+            mode.filters.length === 0 ? undefined : (
+              <>
+                <Overview mode={mode} />
+                <div class="order-tab__band" />
+                <FilterBar
+                  class="order-tab__filters"
+                  captions={mode.filters}
+                  open={state.openPicker}
+                  fontSize={Constant.textFont26}
+                  color={Palette.text}
+                  onTap={(caption) => dispatch(OrderControllerActionCreator.showDialog(caption))}
+                />
+              </>
+            )
+          }
           sectionBuilder={() => viewService.buildAdapter()}
           onHeaderRefresh={() => dispatch(OrderControllerActionCreator.upData())}
           onFooterRefresh={() => dispatch(OrderControllerActionCreator.downData())}

@@ -114,9 +114,9 @@ function Inputs({ state, dispatch }: { state: OrderAddState; dispatch: Dispatch 
 
 export function buildView(state: OrderAddState, dispatch: Dispatch): VNode {
   return (
-    <PageBody class="order-add">
+    <PageBody class="order-add order-bar-page">
       <PageAppBar title="新增服务" />
-      <div class="order-add__body">
+      <div class="order-add__body order-bar-page__body">
         <RoomRow state={state} dispatch={dispatch} />
         <TypeBlock state={state} dispatch={dispatch} />
         <div class="order-add__band" />

@@ -19,9 +19,9 @@ export function buildView(state: OrderDetailState, dispatch: Dispatch, viewServi
   const order = Order.model.orderDetailModel
   const { button } = workOrderStep(order.status)
   return (
-    <PageBody class="order-detail">
+    <PageBody class="order-detail order-bar-page">
       <PageAppBar title="服务详情" />
-      <div class="order-detail__body">
+      <div class="order-detail__body order-bar-page__body">
         <RoomBlock />
         <div class="order-detail__band" />
         <InfoCard />
