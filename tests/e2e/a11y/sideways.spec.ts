@@ -109,3 +109,70 @@ test('at 150 % browser zoom, no text or field of a key screen is cut or stays un
   })
   expect(found).toEqual({})
 })
+
+/** The rows of the work-order list that are wholly in view. */
+function rowsInView(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const list = document.querySelector('.order-tab .ui-table__viewport')!.getBoundingClientRect()
+    return [...document.querySelectorAll('.order-tab [data-order-id]')].filter((row) => {
+      const box = row.getBoundingClientRect()
+      return box.top >= list.top - 1 && box.bottom <= list.bottom + 1
+    }).length
+  })
+}
+
+for (const { name, size, sideways } of [
+  { name: 'held sideways', size: { width: 844, height: 390 }, sideways: true },
+  { name: 'upright', size: PHONE, sideways: false },
+]) {
+  test(`${name}, the work-order tab's counters and filters ${sideways ? 'scroll away with' : 'stay over'} the rows`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size)
+    await startAfterConsent(page)
+    await signIn(page)
+    await tab(page, '工单服务').click()
+    await page.getByRole('tab', { name: '工单服务' }).click()
+    await expect(page.locator('[data-order-id]').first()).toBeVisible()
+    const filter = page.getByRole('button', { name: /^工单类型/ })
+    await expect(filter).toBeInViewport()
+
+    await page.locator('.order-tab .ui-table__scroll').evaluate((list) => list.scrollBy(0, 400))
+    if (sideways) {
+      await expect(filter).not.toBeInViewport()
+      expect(await rowsInView(page)).toBeGreaterThanOrEqual(1)
+    } else {
+      await expect(filter).toBeInViewport()
+    }
+    await page.locator('.order-tab .ui-table__scroll').evaluate((list) => list.scrollTo(0, 0))
+    await expect(filter).toBeInViewport({ ratio: 1 })
+  })
+
+  test(`${name}, the new order's bottom bar ${sideways ? 'follows the fields' : 'stays at the bottom'}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size)
+    await startAfterConsent(page)
+    await signIn(page)
+    await tab(page, '工单服务').click()
+    await page.getByRole('tab', { name: '工单服务' }).click()
+    await button(page, '新增服务').click()
+    const submit = button(page, '确认创建')
+    const description = page.getByRole('textbox', { name: /^请填写10个字以上的描述/ })
+    await expect(description).toBeAttached()
+    await settled(page)
+    if (sideways) await expect(submit).not.toBeInViewport()
+    else await expect(submit).toBeInViewport({ ratio: 1 })
+
+    // To the end of whatever scrolls around the fields.
+    await description.evaluate((field) => {
+      for (let box = field.parentElement; box !== null; box = box.parentElement)
+        box.scrollTop = box.scrollHeight
+    })
+    await expect(submit).toBeInViewport({ ratio: 1 })
+    await expect(description).toBeInViewport({ ratio: 1 })
+    const field = (await description.boundingBox())!
+    const bar = (await submit.boundingBox())!
+    expect(bar.y).toBeGreaterThan(field.y + field.height)
+  })
+}
