@@ -10,11 +10,13 @@ const message = <div style={{ margin: 'auto', color: 'red', textAlign: 'center' 
 export function errorScreen(_error: unknown, where: string): VNode {
   if (!where.includes('Page')) return message
   return (
-    <PageBody
+    <div
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(Palette.surface) }}
     >
       <UIAppBar title="500" height={44} />
-      <div style={{ flex: 1, display: 'flex' }}>{message}</div>
-    </PageBody>
+      <PageBody>
+        <div style={{ flex: 1, display: 'flex' }}>{message}</div>
+      </PageBody>
+    </div>
   )
 }

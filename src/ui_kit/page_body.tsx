@@ -1,5 +1,6 @@
 import { type ComponentChildren, type CSSProperties, createContext, type VNode } from 'preact'
 import { useContext } from 'preact/hooks'
+import './page_body.css'
 
 /**
  * Set by a screen that draws another page as one of its parts (the tab frame its tab's page):
@@ -8,12 +9,14 @@ import { useContext } from 'preact/hooks'
 export const PagePart = createContext<string | undefined>(undefined)
 
 /**
- * A page's own element, holding all it draws: the screen's main landmark, or, where the page is
- * a part of another screen, a region named as that part.
+ * A page's content, everything it draws below its app bar (or all of it, for a page without
+ * one): the screen's main landmark, or, where the page is a part of another screen, a region
+ * named as that part. Without a class of its own it fills the rest of the page's column.
  */
 export function PageBody({
+  class: className = 'page-body',
+  style,
   children,
-  ...box
 }: {
   class?: string
   style?: CSSProperties
@@ -21,9 +24,11 @@ export function PageBody({
 }): VNode {
   const part = useContext(PagePart)
   return part === undefined ? (
-    <main {...box}>{children}</main>
+    <main class={className} style={style}>
+      {children}
+    </main>
   ) : (
-    <section aria-label={part} {...box}>
+    <section class={className} style={style} aria-label={part}>
       {children}
     </section>
   )

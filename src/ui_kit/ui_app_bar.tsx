@@ -30,7 +30,7 @@ export function UIAppBar(props: UIAppBarProps): VNode {
   const context = useBuildContext()
   const title =
     props.titleView ??
-    (props.title === undefined ? null : (
+    (props.title === undefined || props.title === '' ? null : (
       <UIText
         data={props.title}
         fontSize={props.titleFontSize ?? Constant.textFont32}

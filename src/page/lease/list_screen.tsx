@@ -22,15 +22,17 @@ export function ListScreen({
   onRefresh: () => void
 }): VNode {
   return (
-    <PageBody class="lease-list-page">
+    <div class="lease-list-page">
       <UIAppBar title={title} height={44} rightView={rightView} />
-      <div class="lease-list-page__list">
-        <UICustomTableView
-          margin={{ top: u(2) }}
-          sectionBuilder={() => viewService.buildAdapter()}
-          onHeaderRefresh={onRefresh}
-        />
-      </div>
-    </PageBody>
+      <PageBody>
+        <div class="lease-list-page__list">
+          <UICustomTableView
+            margin={{ top: u(2) }}
+            sectionBuilder={() => viewService.buildAdapter()}
+            onHeaderRefresh={onRefresh}
+          />
+        </div>
+      </PageBody>
+    </div>
   )
 }

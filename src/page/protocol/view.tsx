@@ -8,11 +8,15 @@ import type { ProtocolState } from './state'
 
 export function buildView(state: ProtocolState): VNode {
   return (
-    <PageBody
+    <div
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(Palette.surface) }}
     >
       <PageAppBar title={state.title} />
-      {state.controller === undefined ? null : <WebView controller={state.controller} title={state.title} />}
-    </PageBody>
+      <PageBody>
+        {state.controller === undefined ? null : (
+          <WebView controller={state.controller} title={state.title} />
+        )}
+      </PageBody>
+    </div>
   )
 }

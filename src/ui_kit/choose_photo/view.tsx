@@ -38,13 +38,15 @@ export function buildView(state: ChoosePhotoState, dispatch: Dispatch): VNode {
     </div>
   )
   return (
-    <PageBody class="choose-photo">
+    <div class="choose-photo">
       <UIAppBar
         title="选择图片"
         height={44}
         rightView={<ConfirmButton state={state} dispatch={dispatch} />}
       />
-      <UICustomTableView sectionBuilder={() => grid} />
-    </PageBody>
+      <PageBody>
+        <UICustomTableView sectionBuilder={() => grid} />
+      </PageBody>
+    </div>
   )
 }

@@ -21,17 +21,37 @@ describe('the structure of a screen', () => {
     fakes.serve(always({ code: 0, data: {} }))
   })
 
-  it.each<{ page: string; entry: PageEntry; title: string }>([
-    { page: 'billDetailPage', entry: BillDetailPage, title: '账单详情' },
-    { page: 'orderAddPage', entry: OrderAddPage, title: '新增服务' },
-    { page: 'userAboutPage', entry: UserAboutPage, title: '关于栖筑' },
-  ])('$page is the main landmark, headed by its title "$title"', async ({ page, entry, title }) => {
-    mountApp({ [page]: entry }, page, { id: 'A102-R12' })
-    await settle()
-    const main = screen.getByRole('main')
-    expect(within(main).getByRole('heading', { level: 1, name: title })).toBeTruthy()
-    expect(screen.getAllByRole('heading')).toHaveLength(1)
-  })
+  it.each<{ page: string; entry: PageEntry; title: string; content: () => HTMLElement }>([
+    {
+      page: 'billDetailPage',
+      entry: BillDetailPage,
+      title: '账单详情',
+      content: () => screen.getByRole('region', { name: '费用明细' }),
+    },
+    {
+      page: 'orderAddPage',
+      entry: OrderAddPage,
+      title: '新增服务',
+      content: () => screen.getByRole('button', { name: '确认创建' }),
+    },
+    {
+      page: 'userAboutPage',
+      entry: UserAboutPage,
+      title: '关于栖筑',
+      content: () => screen.getByText('version 1.0'),
+    },
+  ])(
+    '$page is headed by its title "$title" in its app bar, over its content in the main landmark',
+    async ({ page, entry, title, content }) => {
+      mountApp({ [page]: entry }, page, { id: 'A102-R12' })
+      await settle()
+      const bar = screen.getByRole('banner')
+      expect(within(bar).getByRole('heading', { level: 1, name: title })).toBeTruthy()
+      expect(screen.getAllByRole('heading')).toHaveLength(1)
+      expect(screen.getByRole('main').contains(content())).toBe(true)
+      expect(bar.contains(content())).toBe(false)
+    },
+  )
 
   it("draws a tab's page as a region named after its tab, and a bar without a title has no heading", async () => {
     mountApp(

@@ -17,24 +17,26 @@ import './view.css'
 export function buildView(state: BillDetailState, dispatch: Dispatch): VNode {
   const bill = state.detail
   return (
-    <PageBody class="bill-detail">
+    <div class="bill-detail">
       <UIAppBar title="账单详情" height={44} />
-      <div class="bill-detail__body">
-        <RoomBlock room={state.room} />
-        <div class="bill-detail__spacer" />
-        <FeeBlock bill={bill} />
-      </div>
-      <div class="bill-detail__bar">
-        {canRemind(bill.status) ? (
-          <UIButton
-            height={u(88)}
-            radius={u(44)}
-            color={Palette.brand}
-            onTap={() => dispatch(BillDetailActionCreator.push(bill.id ?? ''))}
-            child={<UIText data="账单催缴" {...TextStyles.buttonCaption()} />}
-          />
-        ) : null}
-      </div>
-    </PageBody>
+      <PageBody>
+        <div class="bill-detail__body">
+          <RoomBlock room={state.room} />
+          <div class="bill-detail__spacer" />
+          <FeeBlock bill={bill} />
+        </div>
+        <div class="bill-detail__bar">
+          {canRemind(bill.status) ? (
+            <UIButton
+              height={u(88)}
+              radius={u(44)}
+              color={Palette.brand}
+              onTap={() => dispatch(BillDetailActionCreator.push(bill.id ?? ''))}
+              child={<UIText data="账单催缴" {...TextStyles.buttonCaption()} />}
+            />
+          ) : null}
+        </div>
+      </PageBody>
+    </div>
   )
 }

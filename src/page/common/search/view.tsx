@@ -34,7 +34,7 @@ export function buildView(state: SearchState, dispatch: Dispatch, { context }: V
     </span>
   )
   return (
-    <PageBody
+    <div
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(Palette.surface) }}
     >
       <UIAppBar
@@ -56,7 +56,9 @@ export function buildView(state: SearchState, dispatch: Dispatch, { context }: V
           </div>
         }
       />
-      <SearchResults state={state} dispatch={dispatch} context={context} />
-    </PageBody>
+      <PageBody>
+        <SearchResults state={state} dispatch={dispatch} context={context} />
+      </PageBody>
+    </div>
   )
 }

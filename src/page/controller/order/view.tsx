@@ -39,32 +39,34 @@ function AddButton({ viewService }: { viewService: ViewService }): VNode {
 export function buildView(state: OrderControllerState, dispatch: Dispatch, viewService: ViewService): VNode {
   const mode = modeOf(state.currentTitle)
   return (
-    <PageBody class="order-tab">
+    <div class="order-tab">
       <ModeBar current={state.currentTitle} dispatch={dispatch} />
-      <div class="order-tab__list">
-        <UICustomTableView
-          header={
-            mode.filters.length === 0 ? undefined : (
-              <>
-                <Overview mode={mode} />
-                <div class="order-tab__band" />
-                <FilterBar
-                  class="order-tab__filters"
-                  captions={mode.filters}
-                  open={state.openPicker}
-                  fontSize={Constant.textFont26}
-                  color={Palette.text}
-                  onTap={(caption) => dispatch(OrderControllerActionCreator.showDialog(caption))}
-                />
-              </>
-            )
-          }
-          sectionBuilder={() => viewService.buildAdapter()}
-          onHeaderRefresh={() => dispatch(OrderControllerActionCreator.upData())}
-          onFooterRefresh={() => dispatch(OrderControllerActionCreator.downData())}
-        />
-      </div>
-      {state.currentTitle === WORK_ORDERS ? <AddButton viewService={viewService} /> : null}
-    </PageBody>
+      <PageBody>
+        <div class="order-tab__list">
+          <UICustomTableView
+            header={
+              mode.filters.length === 0 ? undefined : (
+                <>
+                  <Overview mode={mode} />
+                  <div class="order-tab__band" />
+                  <FilterBar
+                    class="order-tab__filters"
+                    captions={mode.filters}
+                    open={state.openPicker}
+                    fontSize={Constant.textFont26}
+                    color={Palette.text}
+                    onTap={(caption) => dispatch(OrderControllerActionCreator.showDialog(caption))}
+                  />
+                </>
+              )
+            }
+            sectionBuilder={() => viewService.buildAdapter()}
+            onHeaderRefresh={() => dispatch(OrderControllerActionCreator.upData())}
+            onFooterRefresh={() => dispatch(OrderControllerActionCreator.downData())}
+          />
+        </div>
+        {state.currentTitle === WORK_ORDERS ? <AddButton viewService={viewService} /> : null}
+      </PageBody>
+    </div>
   )
 }

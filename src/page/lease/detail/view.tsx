@@ -23,29 +23,31 @@ export function buildView(state: LeaseDetailState, dispatch: Dispatch, viewServi
   const room = Lease.model.room
   const { slot } = sectionOf(state.title)
   return (
-    <PageBody class="lease-detail">
+    <div class="lease-detail">
       <UIAppBar title="房源详情" height={44} />
-      <div class="lease-detail__top">
-        <Banners room={room} />
-        <RoomHeader room={room} badges={<StatusBadges room={room} />} />
-      </div>
-      <div class="lease-detail__spacer" />
-      <SectionBar title={state.title} dispatch={dispatch} />
-      {/* A new scroll area per section, so each opens at its top. */}
-      <div key={slot} class="lease-detail__body" role="tabpanel" aria-label={state.title}>
-        {viewService.buildComponent(slot)}
-      </div>
-      {roomStatus(room.roomStatus).checkOut ? (
-        <div class="lease-detail__bar">
-          <UIButton
-            height={u(96)}
-            radius={0}
-            color={Palette.attention}
-            onTap={() => dispatch(LeaseDetailActionCreator.checkOut())}
-            child={<UIText data="退租申请" {...TextStyles.buttonCaption()} />}
-          />
+      <PageBody>
+        <div class="lease-detail__top">
+          <Banners room={room} />
+          <RoomHeader room={room} badges={<StatusBadges room={room} />} />
         </div>
-      ) : null}
-    </PageBody>
+        <div class="lease-detail__spacer" />
+        <SectionBar title={state.title} dispatch={dispatch} />
+        {/* A new scroll area per section, so each opens at its top. */}
+        <div key={slot} class="lease-detail__body" role="tabpanel" aria-label={state.title}>
+          {viewService.buildComponent(slot)}
+        </div>
+        {roomStatus(room.roomStatus).checkOut ? (
+          <div class="lease-detail__bar">
+            <UIButton
+              height={u(96)}
+              radius={0}
+              color={Palette.attention}
+              onTap={() => dispatch(LeaseDetailActionCreator.checkOut())}
+              child={<UIText data="退租申请" {...TextStyles.buttonCaption()} />}
+            />
+          </div>
+        ) : null}
+      </PageBody>
+    </div>
   )
 }

@@ -114,18 +114,20 @@ function Inputs({ state, dispatch }: { state: OrderAddState; dispatch: Dispatch 
 
 export function buildView(state: OrderAddState, dispatch: Dispatch): VNode {
   return (
-    <PageBody class="order-add order-bar-page">
+    <div class="order-add order-bar-page">
       <PageAppBar title="新增服务" />
-      <div class="order-add__body order-bar-page__body">
-        <RoomRow state={state} dispatch={dispatch} />
-        <TypeBlock state={state} dispatch={dispatch} />
-        <div class="order-add__band" />
-        <Inputs state={state} dispatch={dispatch} />
-      </div>
-      <BottomButton
-        caption={state.uploadProgress ?? '确认创建'}
-        onTap={() => dispatch(OrderAddActionCreator.submit())}
-      />
-    </PageBody>
+      <PageBody>
+        <div class="order-add__body order-bar-page__body">
+          <RoomRow state={state} dispatch={dispatch} />
+          <TypeBlock state={state} dispatch={dispatch} />
+          <div class="order-add__band" />
+          <Inputs state={state} dispatch={dispatch} />
+        </div>
+        <BottomButton
+          caption={state.uploadProgress ?? '确认创建'}
+          onTap={() => dispatch(OrderAddActionCreator.submit())}
+        />
+      </PageBody>
+    </div>
   )
 }

@@ -19,24 +19,26 @@ export function buildView(state: OrderDetailState, dispatch: Dispatch, viewServi
   const order = Order.model.orderDetailModel
   const { button } = workOrderStep(order.status)
   return (
-    <PageBody class="order-detail order-bar-page">
+    <div class="order-detail order-bar-page">
       <PageAppBar title="服务详情" />
-      <div class="order-detail__body order-bar-page__body">
-        <RoomBlock />
-        <div class="order-detail__band" />
-        <InfoCard />
-        <div class="order-detail__band" />
-        {viewService.buildComponent('maintain_info_component')}
-        <div class="order-detail__band" />
-        <ProcessBlock state={state} dispatch={dispatch} />
-      </div>
-      {button === undefined ? null : (
-        <BottomButton
-          caption={button.caption}
-          steps={{ guard: state.stepGuard, record: order.id ?? '' }}
-          onTap={() => dispatch(stepActions[button.step]())}
-        />
-      )}
-    </PageBody>
+      <PageBody>
+        <div class="order-detail__body order-bar-page__body">
+          <RoomBlock />
+          <div class="order-detail__band" />
+          <InfoCard />
+          <div class="order-detail__band" />
+          {viewService.buildComponent('maintain_info_component')}
+          <div class="order-detail__band" />
+          <ProcessBlock state={state} dispatch={dispatch} />
+        </div>
+        {button === undefined ? null : (
+          <BottomButton
+            caption={button.caption}
+            steps={{ guard: state.stepGuard, record: order.id ?? '' }}
+            onTap={() => dispatch(stepActions[button.step]())}
+          />
+        )}
+      </PageBody>
+    </div>
   )
 }

@@ -10,11 +10,15 @@ const TITLE = '公告详情'
 
 export function buildView(state: OrderNoticeState): VNode {
   return (
-    <PageBody
+    <div
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(Palette.surface) }}
     >
       <PageAppBar title={TITLE} />
-      {state.webController === undefined ? null : <WebView controller={state.webController} title={TITLE} />}
-    </PageBody>
+      <PageBody>
+        {state.webController === undefined ? null : (
+          <WebView controller={state.webController} title={TITLE} />
+        )}
+      </PageBody>
+    </div>
   )
 }

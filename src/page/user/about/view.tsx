@@ -16,25 +16,27 @@ import { UserAboutActionCreator } from './action'
 
 export function buildView(_state: unknown, dispatch: Dispatch): VNode {
   return (
-    <PageBody
+    <div
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(Palette.surface) }}
     >
       <PageAppBar title="关于栖筑" />
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <SvgPicture markup={logo} width={u(103)} height={u(103)} style={{ marginTop: u(168) }} />
-        <UIText data="栖筑管家" {...TextStyles.headline()} insets={{ top: u(32), bottom: u(4) }} />
-        <UIText data="version 1.0" fontSize={Constant.textFont32} color={Palette.text} />
-        <UIButton
-          margin={{ top: u(32) }}
-          radius={5}
-          color={Palette.surface}
-          hitArea={HitArea.text}
-          onTap={() => dispatch(UserAboutActionCreator.checkUpdate())}
-          child={<UIText data="检查更新" {...TextStyles.textButton()} />}
-        />
-        <div style={{ flex: 1 }} />
-        <UIText data={settings.companyName} {...TextStyles.detail()} style={{ marginBottom: u(68) }} />
-      </div>
-    </PageBody>
+      <PageBody>
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <SvgPicture markup={logo} width={u(103)} height={u(103)} style={{ marginTop: u(168) }} />
+          <UIText data="栖筑管家" {...TextStyles.headline()} insets={{ top: u(32), bottom: u(4) }} />
+          <UIText data="version 1.0" fontSize={Constant.textFont32} color={Palette.text} />
+          <UIButton
+            margin={{ top: u(32) }}
+            radius={5}
+            color={Palette.surface}
+            hitArea={HitArea.text}
+            onTap={() => dispatch(UserAboutActionCreator.checkUpdate())}
+            child={<UIText data="检查更新" {...TextStyles.textButton()} />}
+          />
+          <div style={{ flex: 1 }} />
+          <UIText data={settings.companyName} {...TextStyles.detail()} style={{ marginBottom: u(68) }} />
+        </div>
+      </PageBody>
+    </div>
   )
 }
