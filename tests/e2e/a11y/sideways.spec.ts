@@ -125,15 +125,16 @@ for (const { name, size, sideways } of [
   { name: 'held sideways', size: { width: 844, height: 390 }, sideways: true },
   { name: 'upright', size: PHONE, sideways: false },
 ]) {
-  test(`${name}, the work-order tab's counters and filters ${sideways ? 'scroll away with' : 'stay over'} the rows`, async ({
+  test(`${name}, the work-order tab's counters and filters ${sideways ? 'scroll away with the rows once the phone turns' : 'stay over the rows'}`, async ({
     page,
   }) => {
-    await page.setViewportSize(size)
     await startAfterConsent(page)
     await signIn(page)
     await tab(page, '工单服务').click()
     await page.getByRole('tab', { name: '工单服务' }).click()
     await expect(page.locator('[data-order-id]').first()).toBeVisible()
+    // Turned while the tab shows.
+    await page.setViewportSize(size)
     const filter = page.getByRole('button', { name: /^工单类型/ })
     await expect(filter).toBeInViewport()
 
