@@ -1,4 +1,5 @@
 import type { CSSProperties, VNode } from 'preact'
+import { FieldTarget } from './hit_area'
 import { onEnter } from './press_keys'
 import './text_field.css'
 
@@ -53,9 +54,13 @@ export function TextField({
     onKeyDown: onSubmit === undefined ? undefined : onEnter(onSubmit),
     style: { fontSize: `${fontSize}px`, ...style },
   }
-  return obscure === true ? (
-    <input type="password" autoComplete="current-password" onCopy={refuse} onCut={refuse} {...common} />
-  ) : (
-    <input type="text" autoComplete={autoComplete} {...common} />
+  return (
+    <FieldTarget>
+      {obscure === true ? (
+        <input type="password" autoComplete="current-password" onCopy={refuse} onCut={refuse} {...common} />
+      ) : (
+        <input type="text" autoComplete={autoComplete} {...common} />
+      )}
+    </FieldTarget>
   )
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties, VNode } from 'preact'
+import { FieldTarget } from './hit_area'
 import { boundText, type TextController } from './text_field'
 import './text_input.css'
 
@@ -9,6 +10,7 @@ export interface TextInputProps {
   fontSize: number
   /** 1 gives a one-line field; more gives a field that grows with its text up to that many lines. */
   maxLines: number
+  /** Places the field in its parent (width, margins). */
   style?: CSSProperties
 }
 
@@ -24,10 +26,18 @@ export function TextInput({
   style,
 }: TextInputProps): VNode {
   const common = { class: 'text-input', ...boundText(controller, placeholder, onChange) }
-  const size = { fontSize: `${fontSize}px`, lineHeight: LINE_HEIGHT, ...style }
-  return maxLines <= 1 ? (
-    <input type="text" {...common} style={size} />
-  ) : (
-    <textarea rows={1} {...common} style={{ ...size, maxHeight: `${fontSize * LINE_HEIGHT * maxLines}px` }} />
+  const size = { fontSize: `${fontSize}px`, lineHeight: LINE_HEIGHT }
+  return (
+    <FieldTarget style={style}>
+      {maxLines <= 1 ? (
+        <input type="text" {...common} style={size} />
+      ) : (
+        <textarea
+          rows={1}
+          {...common}
+          style={{ ...size, maxHeight: `${fontSize * LINE_HEIGHT * maxLines}px` }}
+        />
+      )}
+    </FieldTarget>
   )
 }

@@ -1,6 +1,7 @@
 import type { ComponentChildren, CSSProperties, VNode } from 'preact'
 import { ChunkView, chunk } from '../framework/chunk'
 import { argb } from './color'
+import type { HitArea } from './hit_area'
 import { type Insets, insetsCss } from './insets'
 import { UIText } from './ui_text'
 import './ui_button.css'
@@ -40,6 +41,10 @@ export interface UIButtonProps {
   decoration?: CSSProperties
   /** Accessible name, where the content does not say it: a picture only, or a text many buttons share. */
   label?: string
+  /** For a button that opens a dialog (a picker): whether that dialog is open now. */
+  expanded?: boolean
+  /** A target around a button drawn smaller than a fingertip. */
+  hitArea?: HitArea
   class?: string
   /** A button that picks one of a set (a tab bar's tab), and whether it is the one picked. */
   selects?: { selected: boolean }
@@ -120,10 +125,12 @@ export function UIButton(props: UIButtonProps): VNode {
     >
       <button
         type="button"
-        class="ui-button"
+        class={props.hitArea === undefined ? 'ui-button' : `ui-button ${props.hitArea}`}
         disabled={onTap === undefined}
         aria-label={props.label}
         {...(props.selects === undefined ? {} : { role: 'tab', 'aria-selected': props.selects.selected })}
+        aria-haspopup={props.expanded === undefined ? undefined : 'dialog'}
+        aria-expanded={props.expanded}
         onClick={onTap}
         onPointerDown={onTap === undefined ? undefined : dimWhilePressed}
         style={{

@@ -1,7 +1,8 @@
-import type { VNode } from 'preact'
+import type { ComponentChildren, VNode } from 'preact'
 import { useLayoutEffect, useRef, useState } from 'preact/hooks'
 import type { AdapterRows } from '../framework/definition'
 import { type Insets, insetsCss } from './insets'
+import { useHeight, useShortFrame } from './layout_hooks'
 import { attachPullDrag } from './pull_drag'
 import { PULL_TRIGGER, type PullCallbacks, PullGesture, type PullView } from './pull_gesture'
 import { PullIndicator } from './pull_indicator'
@@ -18,6 +19,11 @@ export interface UICustomTableViewProps extends PullCallbacks {
   rowCount?: (section: number) => number
   /** Space around the scroll area. */
   margin?: Insets
+  /**
+   * Drawn above the rows: standing still over them on an upright phone; on a short frame (a
+   * phone held sideways) at the top of the scroll area, so that it scrolls away with them.
+   */
+  header?: ComponentChildren
 }
 
 /** How long the list springs back or settles into its loading position. */
@@ -88,8 +94,12 @@ export function UICustomTableView(props: UICustomTableViewProps): VNode {
 
   const content = sectionContent(props)
   const scrollElement = () => parts.scroll
+  const short = useShortFrame()
+  const [bindHeader, headerHeight] = useHeight()
+  const scrolledHeader = short && props.header !== undefined
   return (
     <div class="ui-table" style={{ padding: insetsCss(props.margin) }}>
+      {scrolledHeader ? null : props.header}
       <div class="ui-table__viewport">
         {props.onHeaderRefresh === undefined ? null : (
           <PullIndicator
@@ -113,8 +123,17 @@ export function UICustomTableView(props: UICustomTableViewProps): VNode {
             parts.scroll = el
           }}
         >
+          {scrolledHeader ? (
+            <div class="ui-table__header" ref={bindHeader}>
+              {props.header}
+            </div>
+          ) : null}
           {content === null ? null : isRows(content) ? (
-            <VirtualRows rows={content} scrollElement={scrollElement} />
+            <VirtualRows
+              rows={content}
+              scrollElement={scrollElement}
+              offset={scrolledHeader ? headerHeight : 0}
+            />
           ) : (
             content
           )}

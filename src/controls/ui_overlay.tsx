@@ -1,5 +1,6 @@
 import type { VNode } from 'preact'
 import type { OverlayEntry, OverlayHost } from '../framework/overlay'
+import { announcer } from '../platform/announcer'
 import { print } from '../platform/console'
 import './ui_overlay.css'
 
@@ -23,21 +24,20 @@ const statusIcons: Record<OverlayStatus, string> = {
   [OverlayStatus.none]: '',
 }
 
+// Drawn for the eye only: screen readers hear the same text from the live region.
 function buildView(text: string, status: OverlayStatus): VNode {
   if (status === OverlayStatus.toast) {
     return (
-      <div class="ui-overlay ui-overlay--clear">
-        <div class="ui-overlay__toast" role="status">
-          {text}
-        </div>
+      <div class="ui-overlay ui-overlay--clear" aria-hidden="true">
+        <div class="ui-overlay__toast">{text}</div>
       </div>
     )
   }
-  if (status === OverlayStatus.none) return <div class="ui-overlay" />
+  if (status === OverlayStatus.none) return <div class="ui-overlay" aria-hidden="true" />
   const icon = statusIcons[status]
   return (
-    <div class="ui-overlay">
-      <div class="ui-overlay__box" role="status">
+    <div class="ui-overlay" aria-hidden="true">
+      <div class="ui-overlay__box">
         <div class="ui-overlay__icon">{icon === '' ? null : <img src={icon} alt="" />}</div>
         <div class="ui-overlay__text">{text}</div>
       </div>
@@ -69,6 +69,7 @@ export const UIOverlay = {
     this.status = status
     this.currentView = buildView(text, status)
     if (this.host === undefined) throw new Error('context 不可缺少')
+    announcer.get().announce(status === OverlayStatus.none ? '' : text)
     if (this.entry === undefined) {
       this.entry = this.host.insertOverlay(() => this.currentView ?? <div />)
       print('OverlayView')
@@ -94,5 +95,6 @@ export const UIOverlay = {
     print('remove')
     this.entry.remove()
     this.entry = undefined
+    announcer.get().announce('')
   },
 }

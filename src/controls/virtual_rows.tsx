@@ -39,10 +39,12 @@ function Slot({
   item,
   rows,
   virtualizer,
+  offset,
 }: {
   item: VirtualItem
   rows: AdapterRows
   virtualizer: RowsVirtualizer
+  offset: number
 }): VNode {
   const element = useRef<HTMLDivElement | null>(null)
   const shown = useRef(item.index)
@@ -60,7 +62,7 @@ function Slot({
       data-index={item.index}
       ref={bind}
       class="ui-table__row"
-      style={{ transform: `translateY(${item.start}px)` }}
+      style={{ transform: `translateY(${item.start - offset}px)` }}
     >
       <RowContent rows={rows} index={item.index} />
     </div>
@@ -76,9 +78,12 @@ function Slot({
 export function VirtualRows({
   rows,
   scrollElement,
+  offset = 0,
 }: {
   rows: AdapterRows
   scrollElement: () => HTMLDivElement | null
+  /** How far down the scroll area the rows begin (below a header that scrolls with them). */
+  offset?: number
 }): VNode {
   const [, redraw] = useReducer((n: number) => n + 1, 0)
   const [slots] = useState(() => new RowSlots())
@@ -99,6 +104,7 @@ export function VirtualRows({
     observeElementRect,
     observeElementOffset,
     overscan: OVERSCAN,
+    scrollMargin: offset,
     onChange: () => redraw(0),
   })
   const [virtualizer] = useState(() => new Virtualizer(options(rows.itemCount)))
@@ -132,7 +138,7 @@ export function VirtualRows({
   const slotRows = placed.map(({ slot, index, held }) => {
     const item = byIndex.get(index)
     if (held || item === undefined) return drawn.get(slot) ?? null
-    const row = <Slot key={slot} item={item} rows={rows} virtualizer={virtualizer} />
+    const row = <Slot key={slot} item={item} rows={rows} virtualizer={virtualizer} offset={offset} />
     drawn.set(slot, row)
     return row
   })

@@ -1,5 +1,6 @@
 import type { ComponentChildren, VNode } from 'preact'
 import { argb } from '../controls/color'
+import { HitArea } from '../controls/hit_area'
 import { UIButton } from '../controls/ui_button'
 import { UIText } from '../controls/ui_text'
 import { useBuildContext } from '../framework/host'
@@ -45,6 +46,7 @@ export function PickerPanel(props: {
             radius={5}
             color={Palette.surface}
             margin={{ right: u(20) }}
+            hitArea={HitArea.text}
             onTap={() => context.pop({ value: props.value() })}
             child={<UIText data="确认" fontSize={Constant.textFont32} color={Palette.brand} />}
           />

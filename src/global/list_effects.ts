@@ -2,8 +2,8 @@ import type { Action } from '../framework/action'
 import type { Effect, EffectContext } from '../framework/definition'
 import type { Args } from '../framework/state'
 import { print } from '../platform/console'
-import { ShowAction } from './action'
 import type { NextPage } from './next_page'
+import { type PickerCaptions, showPicker } from './picker_caption'
 import type { RouteName } from './route'
 
 type Creator = () => Action
@@ -120,17 +120,19 @@ export function radioFilter<S, K extends keyof S>(
 }
 
 /**
- * Opens a filter's picker (none: a caption without one does nothing). When it closes, the picked
- * value is kept, and the list is reloaded from the start in any case, also when nothing was picked.
+ * Opens the picker of a filter caption (none: a caption without one does nothing). When it
+ * closes, the picked value is kept, and the list is reloaded from the start in any case, also
+ * when nothing was picked.
  */
-export async function pickFilter<S>(
+export async function pickFilter<S extends PickerCaptions>(
   ctx: EffectContext<S>,
+  caption: string,
   picker: FilterPicker<S> | undefined,
-  upData: Action,
+  actions: { readonly refresh: Action; readonly upData: Action },
 ): Promise<void> {
   if (picker === undefined) return
-  const result = await ShowAction.init(ctx.context).showRoute(picker.route, { arguments: picker.arguments() })
+  const result = await showPicker(ctx, caption, picker.route, picker.arguments(), actions.refresh)
   print(result)
   if (result !== undefined) picker.keep(ctx.state, result.value)
-  ctx.dispatch(upData)
+  ctx.dispatch(actions.upData)
 }

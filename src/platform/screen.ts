@@ -9,14 +9,25 @@ export interface FrameSize {
 /** The screen the app is drawn on. */
 export interface Screen {
   frameSize(): FrameSize
-  /** Called whenever the window's size changes. */
-  onResize(listener: () => void): void
+  /** Called whenever the window's size changes, until the returned function is called. */
+  onResize(listener: () => void): () => void
   /** Keeps the app upright where the platform allows it. */
   lockPortrait(): Promise<void>
 }
 
 /** On a wide desktop window the app keeps a phone's width, centred. */
 export const MAX_FRAME_WIDTH = 480
+
+/**
+ * A frame at most this high is a phone held sideways: there, parts that stay put on an upright
+ * phone scroll away with the content. The style sheets test the same height (`max-height: 500px`).
+ */
+export const SHORT_FRAME_HEIGHT = 500
+
+/** Whether the frame is short (see `SHORT_FRAME_HEIGHT`). */
+export function isShortFrame(size: FrameSize): boolean {
+  return size.height <= SHORT_FRAME_HEIGHT
+}
 
 export function browserScreen(): Screen {
   // Read once and at each resize: reading the window's size in the middle of a render makes the
@@ -31,7 +42,10 @@ export function browserScreen(): Screen {
   })
   return {
     frameSize: () => size,
-    onResize: (listener) => window.addEventListener('resize', listener),
+    onResize: (listener) => {
+      window.addEventListener('resize', listener)
+      return () => window.removeEventListener('resize', listener)
+    },
     lockPortrait: async () => {
       const orientation = screen.orientation as ScreenOrientation & { lock?: (type: string) => Promise<void> }
       // Most browsers only lock in full screen; refusing is expected and harmless.
@@ -42,7 +56,7 @@ export function browserScreen(): Screen {
 
 /** A fixed-size screen for tests and for runtimes without a window. */
 export function fixedScreen(size: FrameSize = { width: 390, height: 844 }): Screen {
-  return { frameSize: () => size, onResize() {}, lockPortrait: async () => undefined }
+  return { frameSize: () => size, onResize: () => () => undefined, lockPortrait: async () => undefined }
 }
 
 export const appScreen = service<Screen>(() =>

@@ -1,4 +1,5 @@
 import type { VNode } from 'preact'
+import { HitArea } from '../controls/hit_area'
 import { UIOverlay } from '../controls/ui_overlay'
 import { clipboard } from '../platform/clipboard'
 import './copy_button.css'
@@ -8,7 +9,7 @@ export function CopyButton({ text, size }: { text: string; size: string }): VNod
   return (
     <button
       type="button"
-      class="copy-button"
+      class={`copy-button ${HitArea.icon}`}
       aria-label="复制"
       style={{ width: size, height: size }}
       onClick={async () => {

@@ -1,6 +1,7 @@
 import type { VNode } from 'preact'
 import { argb } from '../controls/color'
 import * as Palette from '../model/palette'
+import { PageBody } from './page_body'
 import { UIAppBar } from './ui_app_bar'
 
 const message = <div style={{ margin: 'auto', color: 'red', textAlign: 'center' }}>加载异常...</div>
@@ -13,7 +14,9 @@ export function errorScreen(_error: unknown, where: string): VNode {
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(Palette.surface) }}
     >
       <UIAppBar title="500" height={44} />
-      <div style={{ flex: 1, display: 'flex' }}>{message}</div>
+      <PageBody>
+        <div style={{ flex: 1, display: 'flex' }}>{message}</div>
+      </PageBody>
     </div>
   )
 }

@@ -9,16 +9,20 @@ import './filter_bar.css'
 
 /**
  * A white line of equal filter buttons, each its caption with a down chevron; a tap hands the
- * caption on. The captions never change to show the choice.
+ * caption on. The captions never change to show the choice; each says that it opens a picker,
+ * and whether that picker is open.
  */
 export function FilterBar({
   captions,
+  open,
   fontSize,
   color,
   onTap,
   class: extra = '',
 }: {
   captions: readonly string[]
+  /** The caption whose picker is open, if one is. */
+  open: string | undefined
   fontSize: number
   color: number
   onTap: (caption: string) => void
@@ -32,6 +36,7 @@ export function FilterBar({
           radius={0}
           color={Palette.surface}
           contentInsets={{ top: u(24), bottom: u(24) }}
+          expanded={caption === open}
           onTap={() => onTap(caption)}
           child={
             <span class="filter-bar__filter">

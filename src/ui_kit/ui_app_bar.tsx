@@ -28,15 +28,17 @@ const BACK_CHEVRON = chevronImage('left', argb(Palette.bodyText))
 /** The app bar of every screen that has one; the back chevron only where there is a screen to go back to. */
 export function UIAppBar(props: UIAppBarProps): VNode {
   const context = useBuildContext()
-  const title = props.titleView ?? (
-    <UIText
-      data={props.title ?? ''}
-      fontSize={props.titleFontSize ?? Constant.textFont32}
-      color={props.titleColor ?? Palette.appBarTitle}
-      fontWeight={500}
-      maxLines={1}
-    />
-  )
+  const title =
+    props.titleView ??
+    (props.title === undefined || props.title === '' ? null : (
+      <UIText
+        data={props.title}
+        fontSize={props.titleFontSize ?? Constant.textFont32}
+        color={props.titleColor ?? Palette.appBarTitle}
+        fontWeight={500}
+        maxLines={1}
+      />
+    ))
   const back = context.canGoBack() ? (
     <button
       type="button"
@@ -53,7 +55,8 @@ export function UIAppBar(props: UIAppBarProps): VNode {
       <div class="ui-app-bar__bar" style={{ height: `${props.height}px` }}>
         {props.content ?? (
           <>
-            <div class="ui-app-bar__title">{title}</div>
+            {/* The screen's title heads it for screen readers; a bar without one has no heading. */}
+            {title === null ? null : <h1 class="ui-app-bar__title">{title}</h1>}
             <div class="ui-app-bar__row">
               {back}
               {props.rightView}

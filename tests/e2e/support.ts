@@ -68,9 +68,12 @@ export function tab(page: Page, title: string) {
   return page.getByRole('navigation', { name: '底部导航' }).getByRole('tab', { name: title })
 }
 
-/** The toast's text, once one shows. */
+/**
+ * The toast's text as screen readers hear it, once one shows: the live region while it holds a
+ * text (it stays in the page, empty, between toasts).
+ */
 export function toast(page: Page) {
-  return page.getByRole('status')
+  return page.getByRole('status').filter({ hasText: /\S/ })
 }
 
 /** Every text a toast shows, in order (a toast may replace another at once). */
@@ -78,14 +81,19 @@ export async function recordToasts(page: Page): Promise<() => Promise<string[]>>
   await page.evaluate(() => {
     const seen: string[] = []
     ;(window as unknown as { toasts: string[] }).toasts = seen
-    // A new toast element counts even with the text of the one before.
-    let shown: Element | null = null
-    new MutationObserver(() => {
-      const toast = document.querySelector('[role="status"]')
-      const text = toast?.textContent
-      if (text && (toast !== shown || seen.at(-1) !== text)) seen.push(text)
-      shown = toast
-    }).observe(document.body, { subtree: true, childList: true, characterData: true })
+    const region = document.querySelector('[role="status"]')!
+    // A toast after the region was emptied counts even with the text of the one before.
+    let cleared = true
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        const text = [...change.addedNodes].map((node) => node.textContent).join('')
+        if (text === '') cleared = true
+        else if (cleared || seen.at(-1) !== text) {
+          seen.push(text)
+          cleared = false
+        }
+      }
+    }).observe(region, { childList: true })
   })
   return () => page.evaluate(() => (window as unknown as { toasts: string[] }).toasts)
 }

@@ -2,6 +2,7 @@ import type { ComponentChildren, VNode } from 'preact'
 import { UICustomTableView } from '../../controls/ui_custom_table_view'
 import type { ViewService } from '../../framework/definition'
 import { u } from '../../global/constant'
+import { PageBody } from '../../ui_kit/page_body'
 import { UIAppBar } from '../../ui_kit/ui_app_bar'
 import './list_screen.css'
 
@@ -23,13 +24,15 @@ export function ListScreen({
   return (
     <div class="lease-list-page">
       <UIAppBar title={title} height={44} rightView={rightView} />
-      <div class="lease-list-page__list">
-        <UICustomTableView
-          margin={{ top: u(2) }}
-          sectionBuilder={() => viewService.buildAdapter()}
-          onHeaderRefresh={onRefresh}
-        />
-      </div>
+      <PageBody>
+        <div class="lease-list-page__list">
+          <UICustomTableView
+            margin={{ top: u(2) }}
+            sectionBuilder={() => viewService.buildAdapter()}
+            onHeaderRefresh={onRefresh}
+          />
+        </div>
+      </PageBody>
     </div>
   )
 }

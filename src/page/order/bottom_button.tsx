@@ -16,7 +16,8 @@ export interface BarSteps {
 
 /**
  * The wide blue button on the white bottom bar of the work-order pages. A bar that offers steps
- * tells their guard which one it shows, as soon as it is in the document.
+ * tells their guard which one it shows, as soon as it is in the document. Its page is an
+ * `order-bar-page`, whose content above the bar scrolls in its `order-bar-page__body`.
  */
 export function BottomButton({
   caption,

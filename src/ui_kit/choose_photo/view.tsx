@@ -2,6 +2,7 @@ import type { VNode } from 'preact'
 import { UICustomTableView } from '../../controls/ui_custom_table_view'
 import type { Dispatch } from '../../framework/action'
 import { Constant, u } from '../../global/constant'
+import { PageBody } from '../page_body'
 import { UIAppBar } from '../ui_app_bar'
 import { ChoosePhotoActionCreator } from './action'
 import { AssetsItem } from './assets_item'
@@ -43,7 +44,9 @@ export function buildView(state: ChoosePhotoState, dispatch: Dispatch): VNode {
         height={44}
         rightView={<ConfirmButton state={state} dispatch={dispatch} />}
       />
-      <UICustomTableView sectionBuilder={() => grid} />
+      <PageBody>
+        <UICustomTableView sectionBuilder={() => grid} />
+      </PageBody>
     </div>
   )
 }

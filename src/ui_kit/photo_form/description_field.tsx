@@ -1,4 +1,5 @@
 import type { VNode } from 'preact'
+import { FieldTarget } from '../../controls/hit_area'
 import type { TextController } from '../../controls/text_field'
 import { Constant } from '../../global/constant'
 import './description_field.css'
@@ -14,17 +15,19 @@ export function DescriptionField({
   onChange: (text: string) => void
 }): VNode {
   return (
-    <textarea
-      class="description-field"
-      rows={1}
-      placeholder={PLACEHOLDER}
-      aria-label={PLACEHOLDER}
-      value={controller.text}
-      style={{ fontSize: `${Constant.textFont28}px` }}
-      onInput={(event) => {
-        controller.text = event.currentTarget.value
-        onChange(controller.text)
-      }}
-    />
+    <FieldTarget>
+      <textarea
+        class="description-field"
+        rows={1}
+        placeholder={PLACEHOLDER}
+        aria-label={PLACEHOLDER}
+        value={controller.text}
+        style={{ fontSize: `${Constant.textFont28}px` }}
+        onInput={(event) => {
+          controller.text = event.currentTarget.value
+          onChange(controller.text)
+        }}
+      />
+    </FieldTarget>
   )
 }

@@ -1,6 +1,7 @@
 import type { VNode } from 'preact'
 import cameraIcon from '../../assets/svg/camera.svg?raw'
 import deleteIcon from '../../assets/svg/delete.svg?raw'
+import { HitArea } from '../../controls/hit_area'
 import { all } from '../../controls/insets'
 import { useObjectUrl } from '../../controls/object_url'
 import { SvgPicture } from '../../controls/svg_picture'
@@ -89,7 +90,7 @@ export function PhotoGrid({ state, refresh }: PhotoGridProps): VNode {
             {tile.kind === 'add' ? null : (
               <button
                 type="button"
-                class="photo-grid__delete"
+                class={`photo-grid__delete ${HitArea.icon}`}
                 aria-label="删除照片"
                 style={{ borderRadius: u(20) }}
                 onClick={() => {

@@ -13,7 +13,8 @@ describe('UIOverlay', () => {
     UIOverlay.count = initialCount
   }
 
-  const toastText = () => screen.queryByRole('status')?.textContent ?? null
+  // The live region stays in the page; between toasts it holds no text.
+  const toastText = () => screen.getByRole('status').textContent || null
 
   it('throws "context 不可缺少" before a host is registered', () => {
     resetOverlay(undefined)
@@ -51,5 +52,23 @@ describe('UIOverlay', () => {
     act(() => UIOverlay.dismiss())
     expect(UIOverlay.count).toBe(-1)
     expect(toastText()).toBeNull()
+  })
+
+  it('writes each toast into the live region that was there before it, and draws it hidden from screen readers', () => {
+    mount(0)
+    const region = screen.getByRole('status')
+    expect(region.textContent).toBe('')
+    act(() => UIOverlay.toast('第一条'))
+    act(() => UIOverlay.toast('第二条'))
+    expect(screen.getByRole('status')).toBe(region)
+    expect(region.textContent).toBe('第二条')
+    const drawn = screen.getByText('第二条', { ignore: '[role="status"]' })
+    expect(drawn.closest('[aria-hidden="true"]')).not.toBeNull()
+    act(() => {
+      vi.advanceTimersByTime(4000)
+    })
+    expect(screen.getByRole('status')).toBe(region)
+    expect(region.textContent).toBe('')
+    expect(screen.queryByText('第二条')).toBeNull()
   })
 })

@@ -1,12 +1,14 @@
 import type { VNode } from 'preact'
 import { Chevron } from '../../../controls/chevron'
 import { argb } from '../../../controls/color'
+import { HitArea } from '../../../controls/hit_area'
 import { UIButton } from '../../../controls/ui_button'
 import type { Dispatch } from '../../../framework/action'
 import type { ViewService } from '../../../framework/definition'
 import { goBack } from '../../../global/action'
 import { hu, u } from '../../../global/constant'
 import * as Palette from '../../../model/palette'
+import { PageBody } from '../../../ui_kit/page_body'
 import { UIAppBar } from '../../../ui_kit/ui_app_bar'
 import { UISearchView } from '../../../ui_kit/ui_search_view'
 import { SearchActionCreator } from './action'
@@ -21,6 +23,7 @@ export function buildView(state: SearchState, dispatch: Dispatch, { context }: V
       color={Palette.surface}
       margin={{ left: u(30) }}
       label="返回"
+      hitArea={HitArea.icon}
       onTap={() => goBack(context)}
       child={<Chevron direction="left" size={u(36)} color={argb(Palette.text)} />}
     />
@@ -53,7 +56,9 @@ export function buildView(state: SearchState, dispatch: Dispatch, { context }: V
           </div>
         }
       />
-      <SearchResults state={state} dispatch={dispatch} context={context} />
+      <PageBody>
+        <SearchResults state={state} dispatch={dispatch} context={context} />
+      </PageBody>
     </div>
   )
 }

@@ -43,7 +43,11 @@ async function _reload(_: Action, ctx: Ctx): Promise<void> {
 }
 
 function _showDialog(action: Action, ctx: Ctx): Promise<void> {
-  return pickFilter(ctx, filters[String(action.payload)], BillControllerActionCreator.upData())
+  const caption = String(action.payload)
+  return pickFilter(ctx, caption, filters[caption], {
+    refresh: BillControllerActionCreator.action(),
+    upData: BillControllerActionCreator.upData(),
+  })
 }
 
 export const buildEffect: EffectMap<BillControllerState> = {

@@ -1,6 +1,7 @@
 import { Bill } from '../../../api/bill'
 import type { Cloneable } from '../../../framework/state'
 import { NextPage } from '../../../global/next_page'
+import type { PickerCaptions } from '../../../global/picker_caption'
 import type { ReloginState } from '../../../global/relogin'
 import { BillItemState } from '../../../item/bill_item/state'
 import type { FilterEntry } from '../../../model/filter_entry'
@@ -17,11 +18,15 @@ const BillRows = singleRowSource(
 )
 
 /** The bill tab: the last page that came, the three filter choices, and the re-login guard. */
-export class BillControllerState extends BillRows implements Cloneable<BillControllerState>, ReloginState {
+export class BillControllerState
+  extends BillRows
+  implements Cloneable<BillControllerState>, ReloginState, PickerCaptions
+{
   page = 1
   typeChoice: FilterChoice = {}
   statusChoice: FilterChoice = {}
   periodChoice: FilterChoice = {}
+  openPicker: string | undefined = undefined
   reloginAllowed = true
   /** Shared by every clone, so that a page on its way is known to the page's later states. */
   nextPage = new NextPage()

@@ -9,8 +9,10 @@ import { BILL_FILTERS } from '../../../model/bill_codes'
 import * as Palette from '../../../model/palette'
 import { type Counter, CounterRow } from '../../../ui_kit/counter_row'
 import { FilterBar } from '../../../ui_kit/filter_bar'
+import { PageBody } from '../../../ui_kit/page_body'
 import * as TextStyles from '../../../ui_kit/text_styles'
 import { BillControllerActionCreator } from './action'
+import type { BillControllerState } from './state'
 import './view.css'
 
 /** The counters in the order shown; the first two show each other's count, as the server names them. */
@@ -40,24 +42,29 @@ function Overview(): VNode {
   )
 }
 
-export function buildView(_state: unknown, dispatch: Dispatch, viewService: ViewService): VNode {
+export function buildView(state: BillControllerState, dispatch: Dispatch, viewService: ViewService): VNode {
   return (
-    <div class="bill-tab">
-      <Overview />
-      <div class="bill-tab__spacer" />
-      <FilterBar
-        captions={Object.keys(BILL_FILTERS)}
-        fontSize={Constant.textFont28}
-        color={Palette.bodyText}
-        onTap={(title) => dispatch(BillControllerActionCreator.showDialog(title))}
-      />
+    <PageBody class="bill-tab">
       <div class="bill-tab__list">
         <UICustomTableView
+          header={
+            <>
+              <Overview />
+              <div class="bill-tab__spacer" />
+              <FilterBar
+                captions={Object.keys(BILL_FILTERS)}
+                open={state.openPicker}
+                fontSize={Constant.textFont28}
+                color={Palette.bodyText}
+                onTap={(title) => dispatch(BillControllerActionCreator.showDialog(title))}
+              />
+            </>
+          }
           sectionBuilder={() => viewService.buildAdapter()}
           onHeaderRefresh={() => dispatch(BillControllerActionCreator.upData())}
           onFooterRefresh={() => dispatch(BillControllerActionCreator.downData())}
         />
       </div>
-    </div>
+    </PageBody>
   )
 }

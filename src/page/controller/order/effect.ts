@@ -70,7 +70,11 @@ function _changeTitle(action: Action, ctx: Ctx): void {
 }
 
 function _showDialog(action: Action, ctx: Ctx): Promise<void> {
-  return pickFilter(ctx, filters[String(action.payload)], OrderControllerActionCreator.upData())
+  const caption = String(action.payload)
+  return pickFilter(ctx, caption, filters[caption], {
+    refresh: OrderControllerActionCreator.action(),
+    upData: OrderControllerActionCreator.upData(),
+  })
 }
 
 export const buildEffect: EffectMap<OrderControllerState> = {

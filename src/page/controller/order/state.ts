@@ -1,12 +1,13 @@
 import type { Cloneable } from '../../../framework/state'
 import { NextPage } from '../../../global/next_page'
+import type { PickerCaptions } from '../../../global/picker_caption'
 import type { ReloginState } from '../../../global/relogin'
 import type { ListSource, RowTypeName } from '../../../ui_kit/adapter'
 import { type ModeFilters, modeOf, type OrderFilter, type OrderModeCaption } from './modes'
 
 /** The work-order tab: its list mode, the last page that came, five filters and the re-login guard. */
 export class OrderControllerState
-  implements Cloneable<OrderControllerState>, ReloginState, ListSource, ModeFilters
+  implements Cloneable<OrderControllerState>, ReloginState, ListSource, ModeFilters, PickerCaptions
 {
   currentTitle: OrderModeCaption = '租赁服务'
   pageIndex = 1
@@ -16,6 +17,7 @@ export class OrderControllerState
   /** The chosen day as "code" (year-month-day). */
   timeFilter: OrderFilter = {}
   orderTypeFilter: OrderFilter = {}
+  openPicker: string | undefined = undefined
   /** After each load the very list `Order.model` holds for the mode, so later pages show up in it. */
   items: unknown[] = []
   /** Shared by every clone, so that a page on its way is known to the page's later states. */

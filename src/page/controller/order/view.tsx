@@ -1,5 +1,6 @@
 import type { VNode } from 'preact'
 import { argb } from '../../../controls/color'
+import { HitArea } from '../../../controls/hit_area'
 import { UICustomTableView } from '../../../controls/ui_custom_table_view'
 import type { Dispatch } from '../../../framework/action'
 import type { ViewService } from '../../../framework/definition'
@@ -8,6 +9,7 @@ import { openPage } from '../../../global/action'
 import { Constant } from '../../../global/constant'
 import * as Palette from '../../../model/palette'
 import { FilterBar } from '../../../ui_kit/filter_bar'
+import { PageBody } from '../../../ui_kit/page_body'
 import { OrderControllerActionCreator } from './action'
 import { ModeBar, Overview } from './header'
 import { modeOf, WORK_ORDERS } from './modes'
@@ -18,7 +20,7 @@ function AddButton({ viewService }: { viewService: ViewService }): VNode {
   return (
     <button
       type="button"
-      class="order-tab__add"
+      class={`order-tab__add ${HitArea.icon}`}
       aria-label="新增服务"
       onClick={() => openPage(viewService.context, 'orderAddPage')}
     >
@@ -40,30 +42,35 @@ export function buildView(state: OrderControllerState, dispatch: Dispatch, viewS
   return (
     <div class="order-tab">
       <ModeBar current={state.currentTitle} dispatch={dispatch} />
-      {/* A tapped mode's caption answers the tap; the mode's screen follows the next frame. */}
-      <SwappedAfterFrame id={state.currentTitle}>
-        {mode.filters.length === 0 ? null : (
-          <>
-            <Overview mode={mode} />
-            <div class="order-tab__band" />
-            <FilterBar
-              class="order-tab__filters"
-              captions={mode.filters}
-              fontSize={Constant.textFont26}
-              color={Palette.text}
-              onTap={(caption) => dispatch(OrderControllerActionCreator.showDialog(caption))}
+      <PageBody>
+        {/* A tapped mode's caption answers the tap; the mode's screen follows the next frame. */}
+        <SwappedAfterFrame id={state.currentTitle}>
+          <div class="order-tab__list">
+            <UICustomTableView
+              header={
+                mode.filters.length === 0 ? undefined : (
+                  <>
+                    <Overview mode={mode} />
+                    <div class="order-tab__band" />
+                    <FilterBar
+                      class="order-tab__filters"
+                      captions={mode.filters}
+                      open={state.openPicker}
+                      fontSize={Constant.textFont26}
+                      color={Palette.text}
+                      onTap={(caption) => dispatch(OrderControllerActionCreator.showDialog(caption))}
+                    />
+                  </>
+                )
+              }
+              sectionBuilder={() => viewService.buildAdapter()}
+              onHeaderRefresh={() => dispatch(OrderControllerActionCreator.upData())}
+              onFooterRefresh={() => dispatch(OrderControllerActionCreator.downData())}
             />
-          </>
-        )}
-        <div class="order-tab__list">
-          <UICustomTableView
-            sectionBuilder={() => viewService.buildAdapter()}
-            onHeaderRefresh={() => dispatch(OrderControllerActionCreator.upData())}
-            onFooterRefresh={() => dispatch(OrderControllerActionCreator.downData())}
-          />
-        </div>
-        {state.currentTitle === WORK_ORDERS ? <AddButton viewService={viewService} /> : null}
-      </SwappedAfterFrame>
+          </div>
+          {state.currentTitle === WORK_ORDERS ? <AddButton viewService={viewService} /> : null}
+        </SwappedAfterFrame>
+      </PageBody>
     </div>
   )
 }

@@ -7,6 +7,7 @@ import type { ViewService } from '../../../framework/definition'
 import { u } from '../../../global/constant'
 import { roomStatus } from '../../../model/lease_codes'
 import * as Palette from '../../../model/palette'
+import { PageBody } from '../../../ui_kit/page_body'
 import { RoomHeader } from '../../../ui_kit/room_header'
 import { StatusBadges } from '../../../ui_kit/status_badges'
 import * as TextStyles from '../../../ui_kit/text_styles'
@@ -24,27 +25,29 @@ export function buildView(state: LeaseDetailState, dispatch: Dispatch, viewServi
   return (
     <div class="lease-detail">
       <UIAppBar title="房源详情" height={44} />
-      <div class="lease-detail__top">
-        <Banners room={room} />
-        <RoomHeader room={room} badges={<StatusBadges room={room} />} />
-      </div>
-      <div class="lease-detail__spacer" />
-      <SectionBar title={state.title} dispatch={dispatch} />
-      {/* A new scroll area per section, so each opens at its top. */}
-      <div key={slot} class="lease-detail__body" role="tabpanel" aria-label={state.title}>
-        {viewService.buildComponent(slot)}
-      </div>
-      {roomStatus(room.roomStatus).checkOut ? (
-        <div class="lease-detail__bar">
-          <UIButton
-            height={u(96)}
-            radius={0}
-            color={Palette.attention}
-            onTap={() => dispatch(LeaseDetailActionCreator.checkOut())}
-            child={<UIText data="退租申请" {...TextStyles.buttonCaption()} />}
-          />
+      <PageBody>
+        <div class="lease-detail__top">
+          <Banners room={room} />
+          <RoomHeader room={room} badges={<StatusBadges room={room} />} />
         </div>
-      ) : null}
+        <div class="lease-detail__spacer" />
+        <SectionBar title={state.title} dispatch={dispatch} />
+        {/* A new scroll area per section, so each opens at its top. */}
+        <div key={slot} class="lease-detail__body" role="tabpanel" aria-label={state.title}>
+          {viewService.buildComponent(slot)}
+        </div>
+        {roomStatus(room.roomStatus).checkOut ? (
+          <div class="lease-detail__bar">
+            <UIButton
+              height={u(96)}
+              radius={0}
+              color={Palette.attention}
+              onTap={() => dispatch(LeaseDetailActionCreator.checkOut())}
+              child={<UIText data="退租申请" {...TextStyles.buttonCaption()} />}
+            />
+          </div>
+        ) : null}
+      </PageBody>
     </div>
   )
 }

@@ -3,8 +3,9 @@ import { Order, type OrderFile } from '../../../api/order'
 import { UIOverlay } from '../../../controls/ui_overlay'
 import { type Action, Lifecycle } from '../../../framework/action'
 import type { EffectContext, EffectMap } from '../../../framework/definition'
-import { goBack, ShowAction } from '../../../global/action'
+import { goBack } from '../../../global/action'
 import { keepDraft, removeDrafts, restoreDrafts } from '../../../global/drafts'
+import { showPicker } from '../../../global/picker_caption'
 import { ORDER_ADD_TYPES } from '../../../model/order_codes'
 import { UploadOss } from '../../../utils/upload_oss'
 import { OrderAddAction, OrderAddActionCreator } from './action'
@@ -29,9 +30,14 @@ function _choose(action: Action, ctx: Ctx): void {
 async function _showDialog(action: Action, ctx: Ctx): Promise<void> {
   await Lease.myRoomList()
   const radioList = Lease.model.myRooms.map((room) => ({ name: room.name, code: room.id }))
-  const result = await ShowAction.init(ctx.context).showRoute('radioPickerDialogPage', {
-    arguments: { radioList, name: String(action.payload) },
-  })
+  const caption = String(action.payload)
+  const result = await showPicker(
+    ctx,
+    caption,
+    'radioPickerDialogPage',
+    { radioList, name: caption },
+    OrderAddActionCreator.action(),
+  )
   if (result !== undefined) {
     ctx.state.room = result.value as RoomChoice
     keepDraft(ORDER_ADD_FIELDS, ctx.state)

@@ -1,5 +1,6 @@
 import { TextController } from '../../../controls/text_field'
 import type { Cloneable } from '../../../framework/state'
+import type { PickerCaptions } from '../../../global/picker_caption'
 import type { FilterEntry } from '../../../model/filter_entry'
 import { ORDER_ADD_TYPES } from '../../../model/order_codes'
 import { newPhotoTiles, type PhotoFormState, type PhotoTile } from '../../../ui_kit/photo_form/photo_tiles'
@@ -8,7 +9,7 @@ import { newPhotoTiles, type PhotoFormState, type PhotoTile } from '../../../ui_
 export type RoomChoice = Partial<FilterEntry<string>>
 
 /** The new work order as typed so far, and whether it is being sent. */
-export class OrderAddState implements Cloneable<OrderAddState>, PhotoFormState {
+export class OrderAddState implements Cloneable<OrderAddState>, PhotoFormState, PickerCaptions {
   typeCaption: string | undefined = undefined
   /** The photos chosen, in the order added. */
   photoFiles: File[] = []
@@ -19,6 +20,7 @@ export class OrderAddState implements Cloneable<OrderAddState>, PhotoFormState {
   titleController = new TextController()
   titleText: string | undefined = undefined
   room: RoomChoice = {}
+  openPicker: string | undefined = undefined
   typeCode: number | undefined = undefined
   typeNames: string[] = [...ORDER_ADD_TYPES.keys()]
   /** True from a tap on "确认创建" until that submission has ended; further taps are ignored. */

@@ -8,6 +8,7 @@ import type { Dispatch } from '../../../framework/action'
 import { Constant, u } from '../../../global/constant'
 import { keepDraft } from '../../../global/drafts'
 import * as Palette from '../../../model/palette'
+import { PageBody } from '../../../ui_kit/page_body'
 import { PhotoForm } from '../../../ui_kit/photo_form/photo_form'
 import * as TextStyles from '../../../ui_kit/text_styles'
 import { PageAppBar } from '../../../ui_kit/ui_app_bar'
@@ -26,6 +27,7 @@ function RoomRow({ state, dispatch }: { state: OrderAddState; dispatch: Dispatch
       radius={0}
       color={Palette.surface}
       contentInsets={{ top: u(30), bottom: u(30), left: u(30), right: u(30) }}
+      expanded={state.openPicker === ROOM}
       onTap={() => dispatch(OrderAddActionCreator.showDialog(ROOM))}
       child={
         <span class="order-add__line">
@@ -112,18 +114,20 @@ function Inputs({ state, dispatch }: { state: OrderAddState; dispatch: Dispatch 
 
 export function buildView(state: OrderAddState, dispatch: Dispatch): VNode {
   return (
-    <div class="order-add">
+    <div class="order-add order-bar-page">
       <PageAppBar title="新增服务" />
-      <div class="order-add__body">
-        <RoomRow state={state} dispatch={dispatch} />
-        <TypeBlock state={state} dispatch={dispatch} />
-        <div class="order-add__band" />
-        <Inputs state={state} dispatch={dispatch} />
-      </div>
-      <BottomButton
-        caption={state.uploadProgress ?? '确认创建'}
-        onTap={() => dispatch(OrderAddActionCreator.submit())}
-      />
+      <PageBody>
+        <div class="order-add__body order-bar-page__body">
+          <RoomRow state={state} dispatch={dispatch} />
+          <TypeBlock state={state} dispatch={dispatch} />
+          <div class="order-add__band" />
+          <Inputs state={state} dispatch={dispatch} />
+        </div>
+        <BottomButton
+          caption={state.uploadProgress ?? '确认创建'}
+          onTap={() => dispatch(OrderAddActionCreator.submit())}
+        />
+      </PageBody>
     </div>
   )
 }

@@ -3,6 +3,7 @@ import { Order } from '../../../api/order'
 import type { Dispatch } from '../../../framework/action'
 import type { ViewService } from '../../../framework/definition'
 import { workOrderStep } from '../../../model/order_codes'
+import { PageBody } from '../../../ui_kit/page_body'
 import { PageAppBar } from '../../../ui_kit/ui_app_bar'
 import { BottomButton } from '../bottom_button'
 import { OrderDetailActionCreator } from './action'
@@ -18,24 +19,26 @@ export function buildView(state: OrderDetailState, dispatch: Dispatch, viewServi
   const order = Order.model.orderDetailModel
   const { button } = workOrderStep(order.status)
   return (
-    <div class="order-detail">
+    <div class="order-detail order-bar-page">
       <PageAppBar title="服务详情" />
-      <div class="order-detail__body">
-        <RoomBlock />
-        <div class="order-detail__band" />
-        <InfoCard />
-        <div class="order-detail__band" />
-        {viewService.buildComponent('maintain_info_component')}
-        <div class="order-detail__band" />
-        <ProcessBlock state={state} dispatch={dispatch} />
-      </div>
-      {button === undefined ? null : (
-        <BottomButton
-          caption={button.caption}
-          steps={{ guard: state.stepGuard, record: order.id ?? '' }}
-          onTap={() => dispatch(stepActions[button.step]())}
-        />
-      )}
+      <PageBody>
+        <div class="order-detail__body order-bar-page__body">
+          <RoomBlock />
+          <div class="order-detail__band" />
+          <InfoCard />
+          <div class="order-detail__band" />
+          {viewService.buildComponent('maintain_info_component')}
+          <div class="order-detail__band" />
+          <ProcessBlock state={state} dispatch={dispatch} />
+        </div>
+        {button === undefined ? null : (
+          <BottomButton
+            caption={button.caption}
+            steps={{ guard: state.stepGuard, record: order.id ?? '' }}
+            onTap={() => dispatch(stepActions[button.step]())}
+          />
+        )}
+      </PageBody>
     </div>
   )
 }

@@ -12,6 +12,7 @@ import { openPage } from '../../../global/action'
 import { type Agreement, agreements } from '../../../global/agreements'
 import { Constant, u } from '../../../global/constant'
 import * as Palette from '../../../model/palette'
+import { PageBody } from '../../../ui_kit/page_body'
 import * as TextStyles from '../../../ui_kit/text_styles'
 import { UserLoginActionCreator } from './action'
 import type { UserLoginState } from './state'
@@ -69,7 +70,7 @@ export function buildView(state: UserLoginState, dispatch: Dispatch, viewService
   const refresh = () => dispatch(UserLoginActionCreator.action())
   const login = () => dispatch(UserLoginActionCreator.login())
   return (
-    <div class="login">
+    <PageBody class="login">
       <div class="login__body">
         <div class="login__header">
           <SvgPicture markup={logo} width={u(84)} height={u(84)} />
@@ -116,6 +117,6 @@ export function buildView(state: UserLoginState, dispatch: Dispatch, viewService
         />
         <AgreementLine state={state} dispatch={dispatch} viewService={viewService} />
       </div>
-    </div>
+    </PageBody>
   )
 }

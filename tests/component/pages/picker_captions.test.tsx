@@ -1,0 +1,71 @@
+import { act, fireEvent, screen } from '@testing-library/preact'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { DatePickerDialogPage } from '../../../src/dialog/datePicker/page'
+import { RadioPickerDialogPage } from '../../../src/dialog/radioPicker/page'
+import type { PageEntry } from '../../../src/global/route'
+import { SignIn } from '../../../src/global/sign_in'
+import { BillControllerPage } from '../../../src/page/controller/bill/page'
+import { OrderControllerPage } from '../../../src/page/controller/order/page'
+import { OrderAddPage } from '../../../src/page/order/add/page'
+import { memoryPreferences, preferences } from '../../../src/platform/preferences'
+import { useFakes } from '../../fixtures/dio/harness'
+import { mountApp, settle } from '../../harness'
+
+const ROOMS = [{ id: 'R-A101', name: '滨江·栖筑公寓 A101' }]
+
+describe('a caption that opens a picker', () => {
+  const fakes = useFakes()
+
+  beforeEach(() => {
+    preferences.use(memoryPreferences({ token: 'digest', isFirst: 'false' }))
+    SignIn.cachedToken = 'digest'
+    fakes.serve((request) =>
+      request.url.includes('/lease/listMyRoom')
+        ? { body: { code: 0, data: ROOMS } }
+        : { body: { code: 0, data: {} } },
+    )
+  })
+
+  // Found also while the picker covers the page: the page below may be hidden from a screen reader then.
+  const button = (caption: string) =>
+    screen.getByRole('button', { name: new RegExp(`^${caption}`), hidden: true })
+
+  it.each<{ page: string; entry: PageEntry; caption: string; closedBy: string }>([
+    { page: 'billControllerPage', entry: BillControllerPage, caption: '支付状态', closedBy: '确认' },
+    {
+      page: 'orderControllerPage',
+      entry: OrderControllerPage,
+      caption: '服务状态',
+      closedBy: 'a tap outside',
+    },
+    { page: 'orderControllerPage', entry: OrderControllerPage, caption: '发起时间', closedBy: '确认' },
+    { page: 'orderAddPage', entry: OrderAddPage, caption: '服务房间', closedBy: 'a tap outside' },
+  ])(
+    '"$caption" on $page says so, and is expanded exactly while its picker is open (closed by $closedBy)',
+    async ({ page, entry, caption, closedBy }) => {
+      mountApp(
+        {
+          [page]: entry,
+          radioPickerDialogPage: RadioPickerDialogPage,
+          datePickerDialogPage: DatePickerDialogPage,
+        },
+        page,
+      )
+      await settle()
+      expect(button(caption).getAttribute('aria-haspopup')).toBe('dialog')
+      expect(button(caption).getAttribute('aria-expanded')).toBe('false')
+
+      fireEvent.click(button(caption))
+      expect(await screen.findByRole('dialog', { name: caption })).toBeTruthy()
+      expect(button(caption).getAttribute('aria-expanded')).toBe('true')
+
+      act(() => {
+        if (closedBy === '确认') screen.getByText('确认').click()
+        else (document.querySelector('.picker-panel') as HTMLElement).click()
+      })
+      await settle()
+      expect(screen.queryByRole('dialog')).toBeNull()
+      expect(button(caption).getAttribute('aria-expanded')).toBe('false')
+    },
+  )
+})
