@@ -150,8 +150,9 @@ describe('UserLoginPage', () => {
   })
 
   describe('by the keyboard and the agreement line', () => {
+    // Also while an agreement page covers the login page and hides it from assistive technology.
     const checkbox = () =>
-      screen.getByRole('checkbox', { name: '我已阅读并同意《用户使用协议》和《隐私协议》' })
+      screen.getByRole('checkbox', { name: '我已阅读并同意《用户使用协议》和《隐私协议》', hidden: true })
     const ticked = () => checkbox().getAttribute('aria-checked')
     const password = () => screen.getByLabelText('请输入登录密码')
 

@@ -68,7 +68,7 @@ describe('the structure of a screen', () => {
     expect(within(bills).getByRole('button', { name: /^账单类型/ })).toBeTruthy()
     expect(screen.queryByRole('main')).toBeNull()
 
-    fireEvent.click(screen.getByRole('button', { name: '个人中心' }))
+    fireEvent.click(screen.getByRole('tab', { name: '个人中心' }))
     await settle()
     const own = screen.getByRole('region', { name: '个人中心' })
     expect(within(own).getByRole('button', { name: /^关于栖筑/ })).toBeTruthy()
