@@ -30,6 +30,8 @@ async function walk(page: Page, check: (screen: string) => Promise<void>): Promi
   }
   await startAfterConsent(page)
   await expect(button(page, '立即登录')).toBeVisible()
+  // Signed out, the tab frame's first answers toast over the login page: once it has gone.
+  await expect(page.locator('.ui-overlay__toast')).toBeVisible()
   await at('login')
   await signIn(page)
   await expect(page.locator('.bill-item').first()).toBeVisible()
@@ -79,9 +81,10 @@ async function walk(page: Page, check: (screen: string) => Promise<void>): Promi
 
 const PHONE = { width: 390, height: 844 }
 
-// Held sideways (844 × 390) the walk still reports the login fields as under the toasts' live
-// region; that size joins this table once that is understood.
-for (const { name, size } of [{ name: 'on a small phone (320 × 568)', size: { width: 320, height: 568 } }]) {
+for (const { name, size } of [
+  { name: 'held sideways (844 × 390)', size: { width: 844, height: 390 } },
+  { name: 'on a small phone (320 × 568)', size: { width: 320, height: 568 } },
+]) {
   test(`${name}, no text or field of a key screen is cut or stays under a bar`, async ({ page }) => {
     test.setTimeout(180_000)
     await page.setViewportSize(size)
