@@ -1,4 +1,6 @@
+import { inflateSync } from 'node:zlib'
 import type { Page } from '@playwright/test'
+import { openAddPage, roomRow } from '../orders/add_page'
 import { resetServer, signIn, startAfterConsent, tab } from '../support'
 import { expect, test } from '../test'
 import { cutTexts } from './cut_text'
@@ -82,6 +84,18 @@ for (const size of [
   })
 }
 
+/** The colour drawn at one point of the page, as [red, green, blue]. */
+async function pixel(page: Page, x: number, y: number): Promise<number[]> {
+  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 }, scale: 'css' })
+  const data: Buffer[] = []
+  for (let at = 8; at < png.length; at += 12 + png.readUInt32BE(at))
+    if (png.toString('latin1', at + 4, at + 8) === 'IDAT')
+      data.push(png.subarray(at + 8, at + 8 + png.readUInt32BE(at)))
+  // One pixel, one row: whatever its filter, the row's bytes after the filter byte are the pixel.
+  const row = inflateSync(Buffer.concat(data))
+  return [...row.subarray(1, 4)]
+}
+
 /** The rows of the work-order list that are wholly in view. */
 function rowsInView(page: Page): Promise<number> {
   return page.evaluate(() => {
@@ -147,5 +161,29 @@ for (const { name, size, sideways } of [
     const field = (await description.boundingBox())!
     const bar = (await submit.boundingBox())!
     expect(bar.y).toBeGreaterThan(field.y + field.height)
+  })
+
+  test(`${name}, the room picker dims the new order's app bar too, and a tap there only closes it`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size)
+    await openAddPage(page)
+    await settled(page)
+    const title = (await page.getByRole('banner').getByRole('heading', { name: '新增服务' }).boundingBox())!
+    // On the bar's plain ground, right of its title.
+    const x = title.x + title.width + 8
+    const y = title.y + title.height / 2
+    const bright = await pixel(page, x, y)
+    await roomRow(page).click()
+    await expect(page.getByRole('dialog', { name: '服务房间' })).toBeVisible()
+    await animationsEnded(page)
+    const dimmed = await pixel(page, x, y)
+    expect(
+      dimmed.every((channel, i) => channel < bright[i]!),
+      `${bright} under the picker: ${dimmed}`,
+    ).toBe(true)
+    await page.mouse.click(x, y)
+    await expect(page.getByRole('dialog', { includeHidden: true })).toHaveCount(0)
+    await expect(button(page, '确认创建')).toBeVisible()
   })
 }
