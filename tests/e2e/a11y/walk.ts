@@ -1,10 +1,9 @@
 import { expect, type Page } from '@playwright/test'
+import { mode } from '../orders/order_tab'
 import { card, signIn, tab } from '../support'
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
 const back = (page: Page) => page.getByRole('button', { name: '返回' }).last()
-/** The mode tabs in the work-order tab's app bar. */
-const modeTab = (page: Page, name: string) => page.getByRole('banner').getByRole('tab', { name })
 /** A tap on the dimmed screen above a picker's panel, wherever the frame stands in the window. */
 const tapAbovePicker = (page: Page) => page.locator('.picker-panel').click({ position: { x: 20, y: 10 } })
 /** Until a closed picker has left the page, not only the accessibility tree. */
@@ -57,7 +56,7 @@ export async function walkTheApp(page: Page, check: (screen: string) => Promise<
   await tab(page, '工单服务').click()
   await expect(card(page, 'A201-退租申请')).toBeVisible()
   await check('service orders')
-  await modeTab(page, '工单服务').click()
+  await mode(page, '工单服务').click()
   await expect(page.locator('[data-order-id]').first()).toBeVisible()
   await check('work orders')
   await page.locator('[data-order-id]').first().click()
