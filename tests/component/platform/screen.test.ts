@@ -28,6 +28,19 @@ describe('the browser screen', () => {
     expect(seen).toEqual([414])
   })
 
+  it('stops calling a listener of the resize once it is let go', () => {
+    setWindow(390, 844)
+    const screen = browserScreen()
+    const seen: number[] = []
+    const stop = screen.onResize(() => seen.push(screen.frameSize().height))
+    setWindow(844, 390)
+    window.dispatchEvent(new Event('resize'))
+    stop()
+    setWindow(390, 844)
+    window.dispatchEvent(new Event('resize'))
+    expect(seen).toEqual([390])
+  })
+
   it('keeps a phone width on a wide window', () => {
     setWindow(1600, 900)
     expect(browserScreen().frameSize()).toEqual({ width: MAX_FRAME_WIDTH, height: 900 })

@@ -1,82 +1,28 @@
+import { inflateSync } from 'node:zlib'
 import type { Page } from '@playwright/test'
-import { card, resetServer, signIn, startAfterConsent, tab } from '../support'
+import { openAddPage, roomRow } from '../orders/add_page'
+import { resetServer, signIn, startAfterConsent, tab } from '../support'
 import { expect, test } from '../test'
 import { cutTexts } from './cut_text'
+import { animationsEnded, walkTheApp } from './walk'
 
 test.beforeEach(async ({ request }) => resetServer(request))
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
-const back = (page: Page) => page.getByRole('button', { name: '返回' }).last()
 
 /** Once the screen has slid in and no toast lies over it. */
 async function settled(page: Page): Promise<void> {
   // The drawn toast, which lies over the screen (its text also goes to the live region, which stays).
   await expect(page.locator('.nav-overlay')).toHaveCount(0, { timeout: 10_000 })
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  )
+  await animationsEnded(page)
 }
 
-/** Signs in and goes through the key screens, handing each to `check` once it stands. */
-async function walk(page: Page, check: (screen: string) => Promise<void>): Promise<void> {
-  const at = async (screen: string) => {
+/** Walks the app, handing each screen to `check` once it stands. */
+function walk(page: Page, check: (screen: string) => Promise<void>): Promise<void> {
+  return walkTheApp(page, async (screen) => {
     await settled(page)
     await check(screen)
-  }
-  await startAfterConsent(page)
-  await expect(button(page, '立即登录')).toBeVisible()
-  // Signed out, the tab frame's first answers toast over the login page: once it has gone.
-  await expect(page.locator('.ui-overlay__toast')).toBeVisible()
-  await at('login')
-  await signIn(page)
-  await expect(page.locator('.bill-item').first()).toBeVisible()
-  await at('bill tab')
-  await page.locator('.bill-item').first().click()
-  await expect(page.getByRole('region', { name: '费用明细' })).toBeVisible()
-  await at('bill detail')
-  await back(page).click()
-
-  await tab(page, '工单服务').click()
-  await page.getByRole('banner').getByRole('tab', { name: '工单服务' }).click()
-  await expect(page.locator('[data-order-id]').first()).toBeVisible()
-  await at('work orders')
-  // In progress: the remark field above the bottom bar.
-  await page.getByText('投诉服务-A102').click()
-  await expect(page.getByPlaceholder('请填写处理意见')).toBeAttached()
-  await at('work order in progress')
-  await back(page).click()
-  await button(page, '新增服务').click()
-  await expect(button(page, '确认创建')).toBeAttached()
-  await at('new order')
-  await back(page).click()
-
-  await tab(page, '租赁管理').click()
-  await card(page, '滨江·栖筑公寓').click()
-  await expect(page.locator('.lease-house-item').first()).toBeVisible()
-  await at('rooms')
-  await page.locator('.lease-house-item').first().click()
-  await expect(page.getByRole('region', { name: '房间' })).toBeVisible()
-  await at('room detail')
-  await back(page).click()
-  await expect(page.getByRole('region', { name: '房间' })).toHaveCount(0)
-  await back(page).click()
-  await expect(page.locator('.lease-house-item')).toHaveCount(0)
-  await button(page, '搜索').click()
-  await expect(page.getByPlaceholder('请输入关键字')).toBeVisible()
-  await at('search')
-  await back(page).click()
-
-  await tab(page, '个人中心').click()
-  await expect(button(page, '关于栖筑')).toBeVisible()
-  await at('personal centre')
-  await button(page, '关于栖筑').click()
-  await expect(page.getByText('version 1.0')).toBeVisible()
-  await at('about')
+  })
 }
 
 const PHONE = { width: 390, height: 844 }
@@ -112,6 +58,43 @@ test('at 150 % browser zoom, no text or field of a key screen is cut or stays un
   })
   expect(found).toEqual({})
 })
+
+for (const size of [
+  { width: 844, height: 390 },
+  { width: 320, height: 568 },
+]) {
+  test(`at ${size.width} × ${size.height}, the consent's text scrolls inside it, its buttons in view`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size)
+    await page.goto('/')
+    const consent = page.getByRole('dialog', { name: '欢迎您使用栖筑服务' })
+    await expect(consent).toBeVisible()
+    await animationsEnded(page)
+    const buttons = [button(page, '不同意'), button(page, '同意并进入')]
+    for (const control of buttons) await expect(control).toBeInViewport({ ratio: 1 })
+
+    const lastLine = consent.getByText(/开始接受我们的服务。$/)
+    await lastLine.scrollIntoViewIfNeeded()
+    await expect(lastLine).toBeInViewport({ ratio: 1 })
+    for (const control of buttons) await expect(control).toBeInViewport({ ratio: 1 })
+    const text = (await lastLine.boundingBox())!
+    const bar = (await buttons[0]!.boundingBox())!
+    expect(text.y + text.height).toBeLessThanOrEqual(bar.y)
+  })
+}
+
+/** The colour drawn at one point of the page, as [red, green, blue]. */
+async function pixel(page: Page, x: number, y: number): Promise<number[]> {
+  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 }, scale: 'css' })
+  const data: Buffer[] = []
+  for (let at = 8; at < png.length; at += 12 + png.readUInt32BE(at))
+    if (png.toString('latin1', at + 4, at + 8) === 'IDAT')
+      data.push(png.subarray(at + 8, at + 8 + png.readUInt32BE(at)))
+  // One pixel, one row: whatever its filter, the row's bytes after the filter byte are the pixel.
+  const row = inflateSync(Buffer.concat(data))
+  return [...row.subarray(1, 4)]
+}
 
 /** The rows of the work-order list that are wholly in view. */
 function rowsInView(page: Page): Promise<number> {
@@ -178,5 +161,29 @@ for (const { name, size, sideways } of [
     const field = (await description.boundingBox())!
     const bar = (await submit.boundingBox())!
     expect(bar.y).toBeGreaterThan(field.y + field.height)
+  })
+
+  test(`${name}, the room picker dims the new order's app bar too, and a tap there only closes it`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size)
+    await openAddPage(page)
+    await settled(page)
+    const title = (await page.getByRole('banner').getByRole('heading', { name: '新增服务' }).boundingBox())!
+    // On the bar's plain ground, right of its title.
+    const x = title.x + title.width + 8
+    const y = title.y + title.height / 2
+    const bright = await pixel(page, x, y)
+    await roomRow(page).click()
+    await expect(page.getByRole('dialog', { name: '服务房间' })).toBeVisible()
+    await animationsEnded(page)
+    const dimmed = await pixel(page, x, y)
+    expect(
+      dimmed.every((channel, i) => channel < bright[i]!),
+      `${bright} under the picker: ${dimmed}`,
+    ).toBe(true)
+    await page.mouse.click(x, y)
+    await expect(page.getByRole('dialog', { includeHidden: true })).toHaveCount(0)
+    await expect(button(page, '确认创建')).toBeVisible()
   })
 }

@@ -3,6 +3,7 @@ import { openAddPage } from '../orders/add_page'
 import { addFromAlbum } from '../photos/pictures'
 import { loginButton, resetServer, signIn, startAfterConsent, toast } from '../support'
 import { expect, test } from '../test'
+import { animationsEnded } from './walk'
 
 test.beforeEach(async ({ request }) => resetServer(request))
 
@@ -41,9 +42,7 @@ test("a screen's title is its heading, in the app bar over its main content", as
 /** The points of the `size` × `size` square centred on the control that do not land on it. */
 async function missedAround(control: Locator, size: number): Promise<string[]> {
   // Once the screen has slid in.
-  await control.evaluate(() =>
-    Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined))),
-  )
+  await animationsEnded(control.page())
   const box = (await control.boundingBox())!
   return control.evaluate(
     (element, { box, size }) => {
