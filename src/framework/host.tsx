@@ -11,38 +11,6 @@ import { ComponentStore, PageStore } from './store'
 /** The navigation handle of the route a screen is drawn in (`useBuildContext` reads it). */
 export const RouteContext = createContext<BuildContext | undefined>(undefined)
 
-interface SwapProps {
-  id: unknown
-  children: ComponentChildren
-}
-
-/**
- * Shows `children` at once while `id` stays; the children of a new `id` replace the ones before
- * only after the next frame. For a part swapped by a tap (a tab's page): the frame that answers
- * the tap needs none of the new part's work, which is then done in the task after it.
- */
-export class SwappedAfterFrame extends Component<SwapProps, { shown: unknown }> {
-  override state = { shown: this.props.id }
-  private held = this.props.children
-  private stopSwap = () => {}
-
-  override componentDidUpdate(previous: SwapProps): void {
-    const { id } = this.props
-    if (id === previous.id) return
-    this.stopSwap()
-    this.stopSwap = afterFrame(() => this.setState({ shown: id }))
-  }
-
-  override componentWillUnmount(): void {
-    this.stopSwap()
-  }
-
-  override render(): ComponentChildren {
-    if (this.state.shown === this.props.id) this.held = this.props.children
-    return this.held
-  }
-}
-
 interface BoundaryProps {
   /** Where the children are, for the error screen ("…Page" gets the page form). */
   where: string
@@ -105,55 +73,44 @@ export class PageHost<S extends Cloneable<S>> extends Component<
   static override contextType = RouteContext
   private readonly own =
     this.props.started ?? startPage(this.props.definition, this.props.args, routeContext(this.context))
-  override state = { drawn: this.props.started === undefined ? this.own : undefined }
-  private stopDraw = () => {}
-  /** The element for `drawn`: the same one while it stays, so a new route's props alone redraw nothing. */
-  private screen: { of: PageStore<S> | undefined; element: VNode | null } = { of: undefined, element: null }
-
-  private store(props: PageHostProps<S> = this.props): PageStore<S> {
-    return props.started ?? this.own
-  }
+  override state = { drawn: this.props.started ? undefined : this.own }
+  private stop = () => {}
+  /** What `screen` draws: the same element while it stays, so a new route's props alone redraw nothing. */
+  private shown: PageStore<S> | undefined
+  private screen: VNode | null = null
 
   override componentDidMount(): void {
-    this.drawNew()
+    this.draw()
   }
 
   override componentDidUpdate(previous: PageHostProps<S>): void {
-    const store = this.store()
-    if (store === this.store(previous)) return
-    // A kept screen taken over by a new store only redraws what differs, and does so at once.
-    const { drawn } = this.state
-    if (drawn !== undefined && drawn !== store) screenTiming.firstDraw(() => this.draw(store))
-    this.drawNew()
+    if (previous.started !== this.props.started) this.draw()
   }
 
   override componentWillUnmount(): void {
-    this.stopDraw()
+    this.stop()
   }
 
   /**
    * A new screen draws after the next frame: the first frame of its slide-in shows it still off
-   * screen, and so answers the tap before its elements are built.
+   * screen, and so answers the tap before its elements are built. A kept screen taken over by a
+   * new store only redraws what differs, and does so at once.
    */
-  private drawNew(): void {
-    if (this.state.drawn !== undefined) return
-    const store = this.store()
-    this.stopDraw()
-    this.stopDraw = afterFrame(() => screenTiming.firstDraw(() => this.draw(store)))
-  }
-
-  private draw(store: PageStore<S>): void {
-    this.setState((state) => (state.drawn === store ? null : { drawn: store }))
+  private draw(): void {
+    const store = this.props.started ?? this.own
+    const { drawn } = this.state
+    const draw = () => this.setState({ drawn: store })
+    if (drawn === undefined) this.stop = afterFrame(() => screenTiming.firstDraw(draw))
+    else if (drawn !== store) screenTiming.firstDraw(draw)
   }
 
   override render(): VNode | null {
     const { drawn } = this.state
-    if (this.screen.of !== drawn)
-      this.screen = {
-        of: drawn,
-        element: drawn === undefined ? null : <PageScreen definition={this.props.definition} store={drawn} />,
-      }
-    return this.screen.element
+    if (drawn !== this.shown) {
+      this.shown = drawn
+      this.screen = drawn ? <PageScreen definition={this.props.definition} store={drawn} /> : null
+    }
+    return this.screen
   }
 }
 
@@ -172,69 +129,62 @@ interface ScreenProps<S extends Cloneable<S>> {
 class PageScreen<S extends Cloneable<S>> extends Component<ScreenProps<S>> {
   /** The state the last draw showed. */
   private drawnState: S | undefined
-  private unsubscribe = () => {}
-  private stopLifecycle = () => {}
-  private service: { of: PageStore<S>; viewService: ViewService } | undefined
+  private viewService: ViewService | undefined
+  private stop = () => {}
 
   override componentDidMount(): void {
     this.follow()
-    this.listenToApp()
   }
 
   override componentDidUpdate(previous: ScreenProps<S>): void {
     if (previous.store === this.props.store) return
-    this.unsubscribe()
+    this.stop()
     this.follow()
-    this.listenToApp()
   }
 
   override componentWillUnmount(): void {
-    this.unsubscribe()
-    this.stopLifecycle()
+    this.stop()
   }
 
-  /** Redraws whenever the store replaces its state, also between this draw and the subscription. */
+  /**
+   * Redraws whenever the store replaces its state, also between this draw and the subscription;
+   * passes the app's lifecycle to a page that takes it, from the frame after its first draw on.
+   */
   private follow(): void {
-    const { store } = this.props
+    const { definition, store } = this.props
     const redraw = () => this.setState({})
     if (store.state !== this.drawnState) redraw()
-    this.unsubscribe = store.subscribe(redraw)
-  }
-
-  /** Passes the app's lifecycle to a page that takes it, from the frame after its first draw on. */
-  private listenToApp(): void {
-    this.stopLifecycle()
-    const { definition, store } = this.props
-    if (definition.effect?.[Lifecycle.appLifecycle] === undefined) return
-    let stop = afterFrame(() => {
-      stop = appLifecycle
-        .get()
-        .subscribe((payload) => store.dispatch({ type: Lifecycle.appLifecycle, payload }))
-    })
-    this.stopLifecycle = () => stop()
-  }
-
-  private viewService(store: PageStore<S>): ViewService {
-    if (this.service?.of === store) return this.service.viewService
-    const { definition } = this.props
-    const viewService: ViewService = {
-      context: store.context,
-      buildComponent: (name) => {
-        const slot = definition.slots?.[name]
-        return slot === undefined ? null : <ComponentHost key={name} slot={slot} page={store} />
-      },
-      buildAdapter: (): AdapterRows =>
-        definition.adapter?.build(store.state, store.dispatch, viewService) ?? noRows,
+    const unsubscribe = store.subscribe(redraw)
+    let stopLifecycle = () => {}
+    if (definition.effect?.[Lifecycle.appLifecycle] !== undefined)
+      stopLifecycle = afterFrame(() => {
+        stopLifecycle = appLifecycle
+          .get()
+          .subscribe((payload) => store.dispatch({ type: Lifecycle.appLifecycle, payload }))
+      })
+    this.stop = () => {
+      unsubscribe()
+      stopLifecycle()
     }
-    this.service = { of: store, viewService }
-    return viewService
   }
 
   override render(): VNode {
     const { definition, store } = this.props
     const state = store.state
     this.drawnState = state
-    const viewService = this.viewService(store)
+    if (this.viewService?.context !== store.context) {
+      const viewService: ViewService = {
+        context: store.context,
+        buildComponent: (name) => {
+          const slot = definition.slots?.[name]
+          return slot === undefined ? null : <ComponentHost key={name} slot={slot} page={store} />
+        },
+        buildAdapter: (): AdapterRows =>
+          definition.adapter?.build(store.state, store.dispatch, viewService) ?? noRows,
+      }
+      this.viewService = viewService
+    }
+    const { viewService } = this
     return (
       <RouteContext.Provider value={store.context}>
         <ErrorBoundary where={definition.name} resetKey={state}>
@@ -245,20 +195,9 @@ class PageScreen<S extends Cloneable<S>> extends Component<ScreenProps<S>> {
   }
 }
 
-const componentViewService = (context: BuildContext): ViewService => ({
-  context,
-  buildComponent: () => null,
-  buildAdapter: () => noRows,
-})
-
-interface ComponentHostProps<S extends Cloneable<S>, P> {
-  slot: Slot<S, P>
-  page: PageStore<S>
-}
-
-class ComponentHost<S extends Cloneable<S>, P> extends Component<ComponentHostProps<S, P>> {
+class ComponentHost<S extends Cloneable<S>, P> extends Component<{ slot: Slot<S, P>; page: PageStore<S> }> {
   private store: ComponentStore<S, P> | undefined
-  private service: { of: PageStore<S>; viewService: ViewService } | undefined
+  private viewService: ViewService | undefined
 
   override render(): VNode | null {
     const { slot, page } = this.props
@@ -267,10 +206,9 @@ class ComponentHost<S extends Cloneable<S>, P> extends Component<ComponentHostPr
       this.store = new ComponentStore(slot, page)
       this.store.start()
     }
-    if (this.service?.of !== page)
-      this.service = { of: page, viewService: componentViewService(page.context) }
-    const { store } = this
-    const { viewService } = this.service
+    if (this.viewService?.context !== page.context)
+      this.viewService = { context: page.context, buildComponent: () => null, buildAdapter: () => noRows }
+    const { store, viewService } = this
     // The page redraws its slots whenever its state is replaced, so reading here is enough.
     const subState = store.state
     if (subState === undefined) return null
