@@ -1,12 +1,12 @@
 import { Component, type ComponentChildren, createContext, type VNode } from 'preact'
 import { appLifecycle } from '../platform/app_lifecycle'
 import { Lifecycle } from './action'
-import type { AdapterRows, PageDefinition, Slot, ViewService } from './definition'
+import type { AdapterRows, PageDefinition, ViewService } from './definition'
 import { frameworkErrors } from './errors'
 import type { BuildContext } from './navigator'
 import { afterFrame, screenTiming } from './render_timing'
 import type { Args, Cloneable } from './state'
-import { ComponentStore, PageStore } from './store'
+import { PageStore } from './store'
 
 /** The navigation handle of the route a screen is drawn in (`useBuildContext` reads it). */
 export const RouteContext = createContext<BuildContext | undefined>(undefined)
@@ -20,7 +20,7 @@ interface BoundaryProps {
 }
 
 /** Shows the error screen in place of children whose drawing threw. */
-class ErrorBoundary extends Component<BoundaryProps, { error: unknown; failedKey: unknown }> {
+export class ErrorBoundary extends Component<BoundaryProps, { error: unknown; failedKey: unknown }> {
   override state = { error: undefined as unknown, failedKey: undefined as unknown }
 
   override componentDidCatch(error: unknown): void {
@@ -35,11 +35,11 @@ class ErrorBoundary extends Component<BoundaryProps, { error: unknown; failedKey
 }
 
 /** Calls a view inside the boundary, so that its errors are caught there. */
-function Draw({ draw }: { draw: () => VNode }): VNode {
+export function Draw({ draw }: { draw: () => VNode }): VNode {
   return draw()
 }
 
-const noRows: AdapterRows = { itemCount: 0, itemBuilder: () => <></> }
+export const noRows: AdapterRows = { itemCount: 0, itemBuilder: () => <></> }
 
 /**
  * The store of a new screen, already sent "init". A route pushed by name starts it before the
@@ -175,10 +175,7 @@ class PageScreen<S extends Cloneable<S>> extends Component<ScreenProps<S>> {
     if (this.viewService?.context !== store.context) {
       const viewService: ViewService = {
         context: store.context,
-        buildComponent: (name) => {
-          const slot = definition.slots?.[name]
-          return slot === undefined ? null : <ComponentHost key={name} slot={slot} page={store} />
-        },
+        buildComponent: (name) => definition.slots?.build(name, store) ?? null,
         buildAdapter: (): AdapterRows =>
           definition.adapter?.build(store.state, store.dispatch, viewService) ?? noRows,
       }
@@ -191,31 +188,6 @@ class PageScreen<S extends Cloneable<S>> extends Component<ScreenProps<S>> {
           <Draw draw={() => definition.view(state, store.dispatch, viewService)} />
         </ErrorBoundary>
       </RouteContext.Provider>
-    )
-  }
-}
-
-class ComponentHost<S extends Cloneable<S>, P> extends Component<{ slot: Slot<S, P>; page: PageStore<S> }> {
-  private store: ComponentStore<S, P> | undefined
-  private viewService: ViewService | undefined
-
-  override render(): VNode | null {
-    const { slot, page } = this.props
-    // A new page store (a route that took over a kept screen) gets new component stores.
-    if (this.store?.slot !== slot || this.store.page !== page) {
-      this.store = new ComponentStore(slot, page)
-      this.store.start()
-    }
-    if (this.viewService?.context !== page.context)
-      this.viewService = { context: page.context, buildComponent: () => null, buildAdapter: () => noRows }
-    const { store, viewService } = this
-    // The page redraws its slots whenever its state is replaced, so reading here is enough.
-    const subState = store.state
-    if (subState === undefined) return null
-    return (
-      <ErrorBoundary where={slot.component.name} resetKey={subState}>
-        <Draw draw={() => slot.component.view(subState, store.dispatch, viewService)} />
-      </ErrorBoundary>
     )
   }
 }
