@@ -74,41 +74,35 @@ function drawEntry(entry: StackEntry, covered: boolean): VNode {
  * Focus and the document's title follow the route on top: a pushed screen takes focus (its title,
  * or its first control), and when it goes, focus returns to the control that opened it.
  */
-class TopScreen {
-  private readonly openers = new WeakMap<RouteEntry, Element | null>()
-  private shown: RouteEntry | undefined = undefined
-  private readonly appTitle = document.title
-  private stop = () => {}
-
+function topScreenFollower() {
+  const openers = new WeakMap<RouteEntry, Element | null>()
+  let shown: RouteEntry | undefined
+  const appTitle = document.title
+  let stop = () => {}
   /** Follows the route on top of `entries` once it is drawn under `stack`, when it is a new one. */
-  follow(entries: readonly StackEntry[], stack: HTMLElement | null): void {
+  return (entries: readonly StackEntry[], stack: HTMLElement | null): void => {
     const top = entries[topIndex(entries)] as RouteEntry | undefined
-    if (top === this.shown) return
-    this.stop()
-    this.stop = () => {}
-    const before = this.shown
-    this.shown = top
+    if (top === shown) return
+    stop()
+    stop = () => {}
+    const before = shown
+    shown = top
     const root = stack?.querySelector<HTMLElement>(`:scope > [data-route="${top?.id}"]`)
     if (top === undefined || root == null) return
-    const stopTitle = followTitle(root, this.appTitle)
+    const stopTitle = followTitle(root, appTitle)
     let stopFocus = () => {}
     if (before?.active === true) {
       // Covered by a push: what had focus opened the new screen.
-      this.openers.set(before, document.activeElement)
+      openers.set(before, document.activeElement)
       stopFocus = focusWhenDrawn(root)
     } else if (before !== undefined) {
       // Back on a screen that was covered, or on a new stack after a replacement.
-      if (!returnFocus(this.openers.get(top))) stopFocus = focusWhenDrawn(root)
+      if (!returnFocus(openers.get(top))) stopFocus = focusWhenDrawn(root)
     }
-    this.stop = () => {
+    stop = () => {
       stopTitle()
       stopFocus()
     }
-  }
-
-  /** Stops following the route on top. */
-  leave(): void {
-    this.stop()
   }
 }
 
@@ -116,23 +110,24 @@ class TopScreen {
 export class NavigatorView extends Component<{ navigator: Navigator }, { entries: readonly StackEntry[] }> {
   override state = { entries: this.props.navigator.snapshot() }
   private readonly stack = createRef<HTMLDivElement>()
-  private readonly topScreen = new TopScreen()
+  /** Called after each draw; an empty stack stops following. */
+  private readonly followTop = topScreenFollower()
   private unsubscribe = () => {}
 
   override componentDidMount(): void {
     const { navigator } = this.props
     this.show(navigator.snapshot())
     this.unsubscribe = navigator.subscribe(() => this.show(navigator.snapshot()))
-    this.topScreen.follow(this.state.entries, this.stack.current)
+    this.followTop(this.state.entries, this.stack.current)
   }
 
   override componentDidUpdate(): void {
-    this.topScreen.follow(this.state.entries, this.stack.current)
+    this.followTop(this.state.entries, this.stack.current)
   }
 
   override componentWillUnmount(): void {
     this.unsubscribe()
-    this.topScreen.leave()
+    this.followTop([], null)
   }
 
   private show(entries: readonly StackEntry[]): void {
