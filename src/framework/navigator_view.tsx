@@ -21,14 +21,10 @@ class RouteView extends Component<{ entry: RouteEntry; covered: boolean }> {
   private kept: boolean | undefined
 
   override componentDidMount(): void {
-    this.scrollWhenKept()
+    this.componentDidUpdate()
   }
 
   override componentDidUpdate(): void {
-    this.scrollWhenKept()
-  }
-
-  private scrollWhenKept(): void {
     const { kept } = this.props.entry
     if (kept === this.kept) return
     this.kept = kept
@@ -118,7 +114,7 @@ export class NavigatorView extends Component<{ navigator: Navigator }, { entries
     const { navigator } = this.props
     this.show(navigator.snapshot())
     this.unsubscribe = navigator.subscribe(() => this.show(navigator.snapshot()))
-    this.followTop(this.state.entries, this.stack.current)
+    this.componentDidUpdate()
   }
 
   override componentDidUpdate(): void {
