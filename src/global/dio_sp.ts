@@ -7,7 +7,7 @@ const KEY_TOKEN = 'token'
 const KEY_LOGIN_NAME = 'loginName'
 const KEY_USER_ID = 'userId'
 
-/** The digest is only needed at sign-in, never on the first screen. */
+/** The digest is only needed at sign-in. */
 const digest = chunk(() => import('../platform/digest'))
 
 /** The app's few values kept on the device between runs. */

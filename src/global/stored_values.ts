@@ -11,6 +11,7 @@ import { preferences } from '../platform/preferences'
  */
 const writes = new Map<string, Promise<void>>()
 
+/** Stores `value` under `key` once it is known; null removes the key. */
 export function write(key: string, value: Promise<string | null>): Promise<void> {
   const done = value.then((text) => {
     if (text === null) preferences.get().removeItem(key)
@@ -23,6 +24,7 @@ export function write(key: string, value: Promise<string | null>): Promise<void>
   return done
 }
 
+/** The value under `key`, after any write to it already started; null when there is none. */
 export async function read(key: string): Promise<string | null> {
   await writes.get(key)
   try {
