@@ -1,4 +1,5 @@
 import type { VNode } from 'preact'
+import { staysKept, takeOver, withoutKept } from './kept_screen'
 import type { OverlayEntry, OverlayHost } from './overlay'
 
 /** How a route is shown: a full screen sliding in from the right, or a dialog over the current screen. */
@@ -36,29 +37,13 @@ export interface RouteEntry {
   readonly context: BuildContext
   /** False while the route slides out; it is no longer part of the stack then. */
   active: boolean
-  /** How the route's screen is kept for its page once it is popped (see `push`); none for most. */
-  readonly keeping: Keeping | undefined
-  /** True once the route has been popped and its screen is kept, hidden, for the next push of its page. */
+  /** The page whose next route may take over this route's screen once it is popped (see `push`). */
+  readonly keepAs: string | undefined
+  /** True once the route has been popped and its screen is kept, hidden, for the next push of `keepAs`. */
   kept: boolean
   /** Set by a screen that refuses the system back action (the login page does). */
   refusesSystemBack: boolean
   complete(result: unknown): void
-}
-
-/**
- * How the screen of a route pushed for a page that keeps it stays once popped, and is taken over
- * by that page's next push (`keptAs` in `kept_screen.ts`). Handed over with the push, so that
- * only the screens that keep theirs bring this code along.
- */
-export interface Keeping {
-  /** The page the screen is kept for. */
-  readonly keepAs: string
-  /** The id of the kept screen this push takes over, if there is one. */
-  takeOver(entries: readonly StackEntry[]): number | undefined
-  /** The entries without the kept screen this push replaces. */
-  withoutKept(entries: readonly StackEntry[]): StackEntry[]
-  /** True when the popped route, now out of sight, stays as its page's kept screen. */
-  staysKept(entries: readonly StackEntry[], route: RouteEntry): boolean
 }
 
 /** An entry of the overlay layer, drawn above the routes that were there when it was inserted. */
@@ -76,8 +61,8 @@ export const LEAVE_MS = 250
 
 /**
  * The route stack. Routes and overlay entries share one z-order list; covered routes stay in
- * it (and so stay mounted) until they are popped. A popped route pushed with a `Keeping` stays
- * in it too, hidden, for the next push of its page to take over (see `kept_screen.ts`).
+ * it (and so stay mounted) until they are popped. A popped route pushed with `keepAs` stays in
+ * it too, hidden, for the next push with the same `keepAs` to take over (see `kept_screen.ts`).
  */
 export class Navigator {
   private entries: StackEntry[] = []
@@ -104,23 +89,23 @@ export class Navigator {
   }
 
   /**
-   * Puts a route on top. One pushed with `keeping` keeps its screen, hidden, once popped; the
-   * next push for the same page draws its own screen over that one.
+   * Puts a route on top. One pushed with `keepAs` keeps its screen, hidden, once popped; the
+   * next push with the same `keepAs` draws its own screen over that one.
    */
   push<R = unknown>(
     screen: Screen,
     kind: RouteKind = 'page',
     describe = '',
-    keeping?: Keeping,
+    keepAs?: string,
   ): Promise<R | undefined> {
     return new Promise((resolve) => {
       // The kept route is never held in a variable here: the closure that completes the new
       // route would keep it alive, and with it every route kept before.
       const route = this.createRoute(kind, describe, (result) => resolve(result as R | undefined), {
-        keeping,
-        id: keeping?.takeOver(this.entries),
+        keepAs,
+        id: takeOver(this.entries, keepAs),
       })
-      this.entries = [...(keeping?.withoutKept(this.entries) ?? this.entries), route]
+      this.entries = [...withoutKept(this.entries, keepAs), route]
       this.build(route, screen)
       this.changed()
     })
@@ -183,14 +168,14 @@ export class Navigator {
     kind: RouteKind,
     describe: string,
     complete: (result: unknown) => void,
-    { keeping, id }: { keeping?: Keeping | undefined; id?: number | undefined } = {},
+    { keepAs, id }: { keepAs?: string; id?: number } = {},
   ): RouteEntry {
     const route: RouteEntry = {
       kind,
       id: id ?? this.nextId++,
       screen: null,
       active: true,
-      keeping,
+      keepAs,
       kept: false,
       refusesSystemBack: false,
       complete,
@@ -226,7 +211,7 @@ export class Navigator {
   private drop(route: RouteEntry): void {
     // Every route may have been replaced meanwhile: then there is nothing left to keep or drop.
     if (!this.entries.includes(route)) return
-    if (route.keeping?.staysKept(this.entries, route) === true) {
+    if (staysKept(this.entries, route)) {
       route.kept = true
       this.entries = [...this.entries]
     } else {

@@ -1,5 +1,4 @@
 import type { VNode } from 'preact'
-import { keptAs } from '../framework/kept_screen'
 import type { BuildContext, Navigator } from '../framework/navigator'
 import type { Args } from '../framework/state'
 import { appExit } from '../platform/app_exit'
@@ -79,9 +78,7 @@ export class NavigatorAction {
     if (open !== undefined) return open
     const screen = RoutePage.routes.startPage(routeName, args)
     if (screen === null) return Promise.resolve(undefined)
-    const keepAs = RoutePage.keepAs(routeName)
-    const keeping = keepAs === undefined ? undefined : keptAs(keepAs)
-    const result = navigator.push(screen, 'page', RoutePage.describe(routeName), keeping)
+    const result = navigator.push(screen, 'page', RoutePage.describe(routeName), RoutePage.keepAs(routeName))
     if (singleRoutes.has(routeName)) {
       singles.set(routeName, result)
       void result.finally(() => singles.delete(routeName))
