@@ -1,7 +1,7 @@
-import type { VNode } from 'preact'
-import { useEffect, useState } from 'preact/hooks'
+import { Component, type VNode } from 'preact'
 import type { Navigator } from './framework/navigator'
 import { NavigatorView } from './framework/navigator_view'
+import { afterFrame } from './framework/render_timing'
 import { appExit } from './platform/app_exit'
 import { keyboard } from './platform/keyboard'
 import { appScreen } from './platform/screen'
@@ -24,29 +24,41 @@ function onMouseDown(event: MouseEvent): void {
     event.preventDefault()
 }
 
-function useFrameWidth(): number {
-  const [width, setWidth] = useState(() => appScreen.get().frameSize().width)
-  useEffect(() => appScreen.get().onResize(() => setWidth(appScreen.get().frameSize().width)), [])
-  return width
-}
-
 /**
  * The app frame: the phone-width surface every route is drawn on. One design unit (`--u`) is
  * the frame width ÷ 750; text sizes are in pixels, so the browser's font-size setting never
  * scales them; the frame keeps its size when the on-screen keyboard opens.
  */
-export function AppFrame({ navigator }: { navigator: Navigator }): VNode {
-  const width = useFrameWidth()
-  const [closed, setClosed] = useState(appExit.get().closed)
-  useEffect(() => appExit.get().onClose(() => setClosed(true)), [])
-  return (
-    <div
-      class="app-frame"
-      style={{ '--u': `${width / 750}px`, width: `${width}px` }}
-      onPointerDown={onPointerDown}
-      onMouseDown={onMouseDown}
-    >
-      {closed ? null : <NavigatorView navigator={navigator} />}
-    </div>
-  )
+export class AppFrame extends Component<{ navigator: Navigator }, { width: number; closed: boolean }> {
+  override state = { width: appScreen.get().frameSize().width, closed: appExit.get().closed }
+  private stopResize = () => {}
+
+  override componentDidMount(): void {
+    // From the frame after the first draw on, as the screen's effects start.
+    this.stopResize = afterFrame(() => {
+      this.stopResize = appScreen.get().onResize(() => {
+        const { width } = appScreen.get().frameSize()
+        this.setState((state) => (state.width === width ? null : { width }))
+      })
+      appExit.get().onClose(() => this.setState((state) => (state.closed ? null : { closed: true })))
+    })
+  }
+
+  override componentWillUnmount(): void {
+    this.stopResize()
+  }
+
+  override render(): VNode {
+    const { width, closed } = this.state
+    return (
+      <div
+        class="app-frame"
+        style={{ '--u': `${width / 750}px`, width: `${width}px` }}
+        onPointerDown={onPointerDown}
+        onMouseDown={onMouseDown}
+      >
+        {closed ? null : <NavigatorView navigator={this.props.navigator} />}
+      </div>
+    )
+  }
 }

@@ -4,9 +4,13 @@ import { type PageEntry, RoutePage } from './global/route'
 import { OnLaunchPage } from './page/onLaunch/page'
 import type { routeChunks } from './route_chunks'
 
-/** A page in a route chunk, reached through the chunks' loaders, which are fetched first. */
-function inChunk(name: keyof typeof routeChunks): PageEntry {
-  return chunk(() => import('./route_chunks').then((chunks) => chunks.routeChunks[name]()))
+/** Pages in route chunks, reached through the chunks' loaders, which are fetched first. */
+function inChunks<const N extends keyof typeof routeChunks>(...names: N[]): Record<N, PageEntry> {
+  const entries = names.map((name) => [
+    name,
+    chunk(() => import('./route_chunks').then((chunks) => chunks.routeChunks[name]())),
+  ])
+  return Object.fromEntries(entries)
 }
 
 /**
@@ -15,28 +19,27 @@ function inChunk(name: keyof typeof routeChunks): PageEntry {
  */
 const routeTable = {
   onLaunchPage: OnLaunchPage,
-  tabbarControllerPage: inChunk('tabbarControllerPage'),
-  userLoginPage: inChunk('userLoginPage'),
-  billControllerPage: inChunk('billControllerPage'),
-  leaseControllerPage: inChunk('leaseControllerPage'),
-  orderControllerPage: inChunk('orderControllerPage'),
-  ownControllerPage: inChunk('ownControllerPage'),
-  protocolPage: inChunk('protocolPage'),
-  userAboutPage: inChunk('userAboutPage'),
-  feedbackPage: inChunk('feedbackPage'),
-  billDetailPage: inChunk('billDetailPage'),
-  leaseListPage: inChunk('leaseListPage'),
-  leaseDetailPage: inChunk('leaseDetailPage'),
-  leaseAddPage: inChunk('leaseAddPage'),
-  orderDetailPage: inChunk('orderDetailPage'),
-  orderNoticePage: inChunk('orderNoticePage'),
-  orderAddPage: inChunk('orderAddPage'),
-  searchPage: inChunk('searchPage'),
+  ...inChunks(
+    'tabbarControllerPage',
+    'userLoginPage',
+    'billControllerPage',
+    'leaseControllerPage',
+    'orderControllerPage',
+    'ownControllerPage',
+    'protocolPage',
+    'userAboutPage',
+    'feedbackPage',
+    'billDetailPage',
+    'leaseListPage',
+    'leaseDetailPage',
+    'leaseAddPage',
+    'orderDetailPage',
+    'orderNoticePage',
+    'orderAddPage',
+    'searchPage',
+  ),
   protocolDialogPage: ProtocolDialogPage,
-  exitAppPage: inChunk('exitAppPage'),
-  radioPickerDialogPage: inChunk('radioPickerDialogPage'),
-  datePickerDialogPage: inChunk('datePickerDialogPage'),
-  cascaderPickerDialogPage: inChunk('cascaderPickerDialogPage'),
+  ...inChunks('exitAppPage', 'radioPickerDialogPage', 'datePickerDialogPage', 'cascaderPickerDialogPage'),
 } satisfies Record<string, PageEntry>
 
 type Routes = typeof routeTable

@@ -6,8 +6,11 @@ export interface Insets {
   readonly left?: number | string
 }
 
-const css = (value: number | string | undefined): string =>
-  value === undefined ? '0' : typeof value === 'number' ? `${value}px` : value
+/** A length in pixels or any CSS length, as CSS. */
+export const cssLength = (value: number | string): string =>
+  typeof value === 'number' ? `${value}px` : value
+
+const css = (value: number | string | undefined): string => (value === undefined ? '0' : cssLength(value))
 
 /** The same space on every side. */
 export function all(value: number | string): Insets {

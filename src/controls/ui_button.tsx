@@ -1,30 +1,9 @@
 import type { ComponentChildren, CSSProperties, VNode } from 'preact'
-import { ChunkView, chunk } from '../framework/chunk'
+import type { UIButtonState } from './button_state'
 import { argb } from './color'
 import type { HitArea } from './hit_area'
-import { type Insets, insetsCss } from './insets'
-import { UIText } from './ui_text'
+import { cssLength, type Insets, insetsCss } from './insets'
 import './ui_button.css'
-
-/** How a button without a child arranges its picture and text. */
-export enum UIButtonType {
-  normal = 'normal',
-  top = 'top',
-  bottom = 'bottom',
-  left = 'left',
-}
-
-/** The text-and-picture content of a button that has no child. */
-export interface UIButtonState {
-  text: string
-  image?: VNode
-  type: UIButtonType
-  fontSize?: number
-  textColor?: number
-  fontWeight?: number
-  /** Space between picture and text, in pixels or CSS. */
-  spacing?: number | string
-}
 
 export interface UIButtonProps {
   child?: ComponentChildren
@@ -50,34 +29,8 @@ export interface UIButtonProps {
   selects?: { selected: boolean }
 }
 
-/** The stand-in picture waits in a chunk: no button of the first screen has a picture. */
-const images = chunk(() => import('./ui_image'))
-
 const length = (value: number | string | undefined): string | undefined =>
-  typeof value === 'number' ? `${value}px` : value
-
-function stateContent(state: UIButtonState): VNode {
-  const text = (
-    <UIText
-      data={state.text}
-      fontSize={state.fontSize}
-      color={state.textColor}
-      fontWeight={state.fontWeight}
-    />
-  )
-  if (state.type === UIButtonType.normal) return text
-  const picture = state.image ?? (
-    <ChunkView load={images} draw={({ UIImage }) => <UIImage url="" width={36} height={36} radius={0} />} />
-  )
-  const gap = length(state.spacing ?? 0)
-  const [first, second] = state.type === UIButtonType.bottom ? [text, picture] : [picture, text]
-  return (
-    <span class={`ui-button__stack ui-button__stack--${state.type}`} style={{ gap }}>
-      {first}
-      {second}
-    </span>
-  )
-}
+  value === undefined ? undefined : cssLength(value)
 
 /**
  * How long a finger rests on a button before its content dims: a tap ends sooner, and so does
@@ -111,7 +64,8 @@ function dimWhilePressed(event: PointerEvent): void {
 /** A pressable area: every tappable row, tile and text button of the app. */
 export function UIButton(props: UIButtonProps): VNode {
   const { onTap, radius } = props
-  const content = props.child ?? (props.buttonState === undefined ? null : stateContent(props.buttonState))
+  const { buttonState } = props
+  const content = props.child ?? buttonState?.type.content(buttonState) ?? null
   return (
     <div
       class={`ui-button-box ${props.class ?? ''}`}

@@ -1,5 +1,5 @@
 import type { VNode } from 'preact'
-import { useBuildContext } from '../framework/host'
+import { useBuildContext } from '../framework/use_build_context'
 import * as Palette from '../model/palette'
 import { ButtonPair } from './button_pair'
 import { argb } from './color'

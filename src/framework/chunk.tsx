@@ -1,5 +1,5 @@
-import type { VNode } from 'preact'
-import { useEffect, useState } from 'preact/hooks'
+import { Component, type VNode } from 'preact'
+import { afterFrame } from './render_timing'
 
 /** Fetches a code chunk; resolves with what the chunk holds. */
 export type Load<T> = () => Promise<T>
@@ -46,27 +46,50 @@ export function preloadChunks(): void {
   whenIdle(next)
 }
 
+interface ChunkViewProps<T> {
+  load: Load<T>
+  draw: (held: T) => VNode | null
+}
+
 /**
  * Draws what a chunk holds: at once when the chunk is at hand, otherwise as soon as it arrives,
  * so the route or overlay it stands in goes on the stack without waiting.
  */
-export function ChunkView<T>({
-  load,
-  draw,
-}: {
-  load: Load<T>
-  draw: (held: T) => VNode | null
-}): VNode | null {
-  const [module, setModule] = useState(() => loaded(load))
-  useEffect(() => {
-    if (module !== undefined) return
+export class ChunkView<T> extends Component<ChunkViewProps<T>, { module: T | undefined }> {
+  override state = { module: loaded(this.props.load) }
+  private stopFetch = () => {}
+
+  override componentDidMount(): void {
+    this.fetch()
+  }
+
+  override componentDidUpdate(previous: ChunkViewProps<T>): void {
+    if (previous.load !== this.props.load) this.fetch()
+  }
+
+  override componentWillUnmount(): void {
+    this.stopFetch()
+  }
+
+  /** A chunk not at hand is asked for after the next frame, once what stands around it is drawn. */
+  private fetch(): void {
+    this.stopFetch()
+    if (this.state.module !== undefined) return
+    const { load } = this.props
     let current = true
-    void load().then((arrived) => {
-      if (current) setModule(() => arrived)
+    const cancel = afterFrame(() => {
+      void load().then((arrived) => {
+        if (current) this.setState({ module: arrived })
+      })
     })
-    return () => {
+    this.stopFetch = () => {
       current = false
+      cancel()
     }
-  }, [load, module])
-  return module === undefined ? null : draw(module)
+  }
+
+  override render(): VNode | null {
+    const { module } = this.state
+    return module === undefined ? null : this.props.draw(module)
+  }
 }

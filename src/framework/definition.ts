@@ -3,6 +3,7 @@ import type { Action, Dispatch } from './action'
 import type { Connector } from './connector'
 import type { BuildContext } from './navigator'
 import type { Args, Cloneable } from './state'
+import type { PageStore } from './store'
 
 /** A pure state transition. In this app the only entry of every map is the refresh action. */
 export type Reducer<S> = (state: S, action: Action) => S
@@ -55,6 +56,14 @@ export interface Slot<T, P> {
   readonly component: ComponentDefinition<P>
 }
 
+/** The component slots of a page, by name. */
+export interface SlotTable<S extends Cloneable<S>> {
+  /** The named slot's component, drawn with the page's store; nothing for a name it does not have. */
+  build(name: string, page: PageStore<S>): VNode | null
+  /** The page state once every slot's component reducer has seen the action. */
+  reduce(state: S, action: Action): S
+}
+
 /** A page: shared by every screen built for its route name. */
 export interface PageDefinition<S extends Cloneable<S>> {
   /** Name used in error reports and context descriptions, for example "OrderDetailPage". */
@@ -63,8 +72,8 @@ export interface PageDefinition<S extends Cloneable<S>> {
   readonly effect?: EffectMap<S>
   readonly reducer: ReducerMap<S>
   readonly view: View<S>
-  // biome-ignore lint/suspicious/noExplicitAny: each slot has its own component state type
-  readonly slots?: Readonly<Record<string, Slot<S, any>>>
+  /** Its component slots, made with `slots` (`slots.tsx`). */
+  readonly slots?: SlotTable<S>
   readonly adapter?: AdapterDefinition<S>
   /**
    * Keeps the screen, hidden, once the page is popped, and draws the next push of the page over

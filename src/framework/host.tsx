@@ -1,36 +1,15 @@
 import { Component, type ComponentChildren, createContext, type VNode } from 'preact'
-import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks'
 import { appLifecycle } from '../platform/app_lifecycle'
 import { Lifecycle } from './action'
-import type { AdapterRows, PageDefinition, Slot, ViewService } from './definition'
+import type { AdapterRows, PageDefinition, ViewService } from './definition'
 import { frameworkErrors } from './errors'
 import type { BuildContext } from './navigator'
-import { screenTiming } from './render_timing'
+import { afterFrame, screenTiming } from './render_timing'
 import type { Args, Cloneable } from './state'
-import { ComponentStore, PageStore } from './store'
+import { PageStore } from './store'
 
-/** The navigation handle of the route a screen is drawn in. */
+/** The navigation handle of the route a screen is drawn in (`useBuildContext` reads it). */
 export const RouteContext = createContext<BuildContext | undefined>(undefined)
-
-/**
- * Shows `children` at once while `id` stays; the children of a new `id` replace the ones before
- * only after the next frame. For a part swapped by a tap (a tab's page): the frame that answers
- * the tap needs none of the new part's work, which is then done in the task after it.
- */
-export function SwappedAfterFrame({ id, children }: { id: unknown; children: ComponentChildren }) {
-  const [shown, show] = useState(id)
-  const held = useRef(children)
-  if (shown === id) held.current = children
-  useEffect(() => show(id), [id])
-  return <>{held.current}</>
-}
-
-/** The build context of the nearest route. */
-export function useBuildContext(): BuildContext {
-  const context = useContext(RouteContext)
-  if (context === undefined) throw new Error('a screen is drawn outside any route')
-  return context
-}
 
 interface BoundaryProps {
   /** Where the children are, for the error screen ("…Page" gets the page form). */
@@ -41,7 +20,7 @@ interface BoundaryProps {
 }
 
 /** Shows the error screen in place of children whose drawing threw. */
-class ErrorBoundary extends Component<BoundaryProps, { error: unknown; failedKey: unknown }> {
+export class ErrorBoundary extends Component<BoundaryProps, { error: unknown; failedKey: unknown }> {
   override state = { error: undefined as unknown, failedKey: undefined as unknown }
 
   override componentDidCatch(error: unknown): void {
@@ -56,11 +35,11 @@ class ErrorBoundary extends Component<BoundaryProps, { error: unknown; failedKey
 }
 
 /** Calls a view inside the boundary, so that its errors are caught there. */
-function Draw({ draw }: { draw: () => VNode }): VNode {
+export function Draw({ draw }: { draw: () => VNode }): VNode {
   return draw()
 }
 
-const noRows: AdapterRows = { itemCount: 0, itemBuilder: () => <></> }
+export const noRows: AdapterRows = { itemCount: 0, itemBuilder: () => <></> }
 
 /**
  * The store of a new screen, already sent "init". A route pushed by name starts it before the
@@ -76,19 +55,10 @@ export function startPage<S extends Cloneable<S>>(
   return store
 }
 
-/** A store's current state; the caller redraws whenever the store replaces it. */
-function useStoreState<S>(store: { state: S; subscribe(listener: (state: S) => void): () => void }): S {
-  const [, setDraws] = useState(0)
-  const state = store.state
-  const drawn = useRef(state)
-  drawn.current = state
-  useLayoutEffect(() => {
-    const redraw = () => setDraws((draws) => draws + 1)
-    // A state replaced between this draw and the subscription is drawn too.
-    if (store.state !== drawn.current) redraw()
-    return store.subscribe(redraw)
-  }, [store])
-  return state
+interface PageHostProps<S extends Cloneable<S>> {
+  definition: PageDefinition<S>
+  args: Args
+  started?: PageStore<S> | undefined
 }
 
 /**
@@ -96,93 +66,128 @@ function useStoreState<S>(store: { state: S; subscribe(listener: (state: S) => v
  * started already. A route that took over a kept screen hands this host a new started store;
  * the screen goes on showing the store before until the new one draws.
  */
-export function PageHost<S extends Cloneable<S>>({
-  definition,
-  args,
-  started,
-}: {
-  definition: PageDefinition<S>
-  args: Args
-  started?: PageStore<S>
-}) {
-  const context = useBuildContext()
-  const [own] = useState(() => started ?? startPage(definition, args, context))
-  const store = started ?? own
-  const [drawn, draw] = useState(started === undefined ? store : undefined)
-  // A new screen draws in an effect, which runs after the next frame: the first frame of its
-  // slide-in shows it still off screen, and so answers the tap before its elements are built.
-  useEffect(() => {
-    if (drawn === undefined) screenTiming.firstDraw(() => draw(store))
-  }, [store])
-  // A kept screen taken over by a new store only redraws what differs, and does so at once.
-  useLayoutEffect(() => {
-    if (drawn !== undefined && drawn !== store) screenTiming.firstDraw(() => draw(store))
-  }, [store])
-  // The same element while `drawn` stays, so that a new route's props alone redraw nothing.
-  return useMemo(
-    () => (drawn === undefined ? null : <PageScreen definition={definition} store={drawn} />),
-    [drawn],
-  )
+export class PageHost<S extends Cloneable<S>> extends Component<
+  PageHostProps<S>,
+  { drawn: PageStore<S> | undefined }
+> {
+  static override contextType = RouteContext
+  private readonly own =
+    this.props.started ?? startPage(this.props.definition, this.props.args, routeContext(this.context))
+  override state = { drawn: this.props.started ? undefined : this.own }
+  private stop = () => {}
+  /** What `screen` draws: the same element while it stays, so a new route's props alone redraw nothing. */
+  private shown: PageStore<S> | undefined
+  private screen: VNode | null = null
+
+  override componentDidMount(): void {
+    this.draw()
+  }
+
+  override componentDidUpdate(previous: PageHostProps<S>): void {
+    if (previous.started !== this.props.started) this.draw()
+  }
+
+  override componentWillUnmount(): void {
+    this.stop()
+  }
+
+  /**
+   * A new screen draws after the next frame: the first frame of its slide-in shows it still off
+   * screen, and so answers the tap before its elements are built. A kept screen taken over by a
+   * new store only redraws what differs, and does so at once.
+   */
+  private draw(): void {
+    const store = this.props.started ?? this.own
+    const { drawn } = this.state
+    const draw = () => this.setState({ drawn: store })
+    if (drawn === undefined) this.stop = afterFrame(() => screenTiming.firstDraw(draw))
+    else if (drawn !== store) screenTiming.firstDraw(draw)
+  }
+
+  override render(): VNode | null {
+    const { drawn } = this.state
+    if (drawn !== this.shown) {
+      this.shown = drawn
+      this.screen = drawn ? <PageScreen definition={this.props.definition} store={drawn} /> : null
+    }
+    return this.screen
+  }
 }
 
-/** The view of one store, drawn again whenever the store's state is replaced. */
-function PageScreen<S extends Cloneable<S>>({
-  definition,
-  store,
-}: {
+/** The build context a screen is drawn in; a screen outside every route is a fault. */
+export function routeContext(context: BuildContext | undefined): BuildContext {
+  if (context === undefined) throw new Error('a screen is drawn outside any route')
+  return context
+}
+
+interface ScreenProps<S extends Cloneable<S>> {
   definition: PageDefinition<S>
   store: PageStore<S>
-}) {
-  const state = useStoreState(store)
-  // A page without the signal never changes the dependency, so a new store schedules no effect run.
-  const listener = definition.effect?.[Lifecycle.appLifecycle] === undefined ? undefined : store
-  useEffect(() => {
-    if (listener === undefined) return undefined
-    return appLifecycle
-      .get()
-      .subscribe((payload) => listener.dispatch({ type: Lifecycle.appLifecycle, payload }))
-  }, [listener])
-  const viewService: ViewService = useMemo<ViewService>(
-    (): ViewService => ({
-      context: store.context,
-      buildComponent: (name) => {
-        const slot = definition.slots?.[name]
-        return slot === undefined ? null : <ComponentHost key={name} slot={slot} page={store} />
-      },
-      buildAdapter: (): AdapterRows =>
-        definition.adapter?.build(store.state, store.dispatch, viewService) ?? noRows,
-    }),
-    [store],
-  )
-  return (
-    <RouteContext.Provider value={store.context}>
-      <ErrorBoundary where={definition.name} resetKey={state}>
-        <Draw draw={() => definition.view(state, store.dispatch, viewService)} />
-      </ErrorBoundary>
-    </RouteContext.Provider>
-  )
 }
 
-const componentViewService = (context: BuildContext): ViewService => ({
-  context,
-  buildComponent: () => null,
-  buildAdapter: () => noRows,
-})
+/** The view of one store, drawn again whenever the store replaces its state. */
+class PageScreen<S extends Cloneable<S>> extends Component<ScreenProps<S>> {
+  /** The state the last draw showed. */
+  private drawnState: S | undefined
+  private viewService: ViewService | undefined
+  private stop = () => {}
 
-function ComponentHost<S extends Cloneable<S>, P>({ slot, page }: { slot: Slot<S, P>; page: PageStore<S> }) {
-  // A new page store (a route that took over a kept screen) gets new component stores.
-  const store = useMemo(() => {
-    const created = new ComponentStore(slot, page)
-    created.start()
-    return created
-  }, [slot, page])
-  const viewService = useMemo(() => componentViewService(page.context), [page])
-  // The page redraws its slots whenever its state is replaced, so reading here is enough.
-  const subState = store.state
-  if (subState === undefined) return null
-  return (
-    <ErrorBoundary where={slot.component.name} resetKey={subState}>
-      <Draw draw={() => slot.component.view(subState, store.dispatch, viewService)} />
-    </ErrorBoundary>
-  )
+  override componentDidMount(): void {
+    this.follow()
+  }
+
+  override componentDidUpdate(previous: ScreenProps<S>): void {
+    if (previous.store === this.props.store) return
+    this.stop()
+    this.follow()
+  }
+
+  override componentWillUnmount(): void {
+    this.stop()
+  }
+
+  /**
+   * Redraws whenever the store replaces its state, also between this draw and the subscription;
+   * passes the app's lifecycle to a page that takes it, from the frame after its first draw on.
+   */
+  private follow(): void {
+    const { definition, store } = this.props
+    const redraw = () => this.setState({})
+    if (store.state !== this.drawnState) redraw()
+    const unsubscribe = store.subscribe(redraw)
+    let stopLifecycle = () => {}
+    if (definition.effect?.[Lifecycle.appLifecycle] !== undefined)
+      stopLifecycle = afterFrame(() => {
+        stopLifecycle = appLifecycle
+          .get()
+          .subscribe((payload) => store.dispatch({ type: Lifecycle.appLifecycle, payload }))
+      })
+    this.stop = () => {
+      unsubscribe()
+      stopLifecycle()
+    }
+  }
+
+  override render(): VNode {
+    const { definition, store } = this.props
+    const state = store.state
+    this.drawnState = state
+    if (this.viewService?.context !== store.context) {
+      const viewService: ViewService = {
+        context: store.context,
+        buildComponent: (name) => definition.slots?.build(name, store) ?? null,
+        buildAdapter: (): AdapterRows =>
+          definition.adapter?.build(store.state, store.dispatch, viewService) ?? noRows,
+      }
+      this.viewService = viewService
+    }
+    const { viewService } = this
+    return (
+      <RouteContext.Provider value={store.context}>
+        <ErrorBoundary where={definition.name} resetKey={state}>
+          <Draw draw={() => definition.view(state, store.dispatch, viewService)} />
+        </ErrorBoundary>
+      </RouteContext.Provider>
+    )
+  }
 }

@@ -1,3 +1,5 @@
+import { options } from 'preact'
+
 /** How many turns of the promise job queue a request takes from its start to its send, and some. */
 const SEND_STEPS = 6
 
@@ -24,4 +26,33 @@ export const screenTiming = {
 /** A pushed page draws once the requests its "init" started have left, and so while they travel. */
 export function drawAfterRequestsLeave(): void {
   screenTiming.firstDraw = afterRequestsLeave
+}
+
+/** The longest wait for a frame: a hidden page draws none, and 35 ms is a frame at 30 Hz. */
+const FRAME_WAIT_MS = 35
+
+/** Runs `run` in a task of its own once the next frame has been drawn (or 35 ms have passed). */
+function taskAfterFrame(run: () => void): void {
+  const done = () => {
+    clearTimeout(timeout)
+    cancelAnimationFrame(frame)
+    setTimeout(run)
+  }
+  const timeout = setTimeout(done, FRAME_WAIT_MS)
+  const frame = requestAnimationFrame(done)
+}
+
+/**
+ * Runs `run` after the next frame, when Preact runs its effects, and with them under a test's
+ * `act()`: the framework's own views are classes, so that the first screen's code carries no
+ * hooks. The returned function cancels a run that has not happened yet.
+ */
+export function afterFrame(run: () => void): () => void {
+  let cancelled = false
+  ;(options.requestAnimationFrame ?? taskAfterFrame)(() => {
+    if (!cancelled) run()
+  })
+  return () => {
+    cancelled = true
+  }
 }

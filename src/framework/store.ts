@@ -1,5 +1,5 @@
 import { type Action, type Dispatch, isLifecycle, Lifecycle } from './action'
-import type { EffectContext, EffectMap, PageDefinition, Slot } from './definition'
+import type { EffectContext, EffectMap, PageDefinition } from './definition'
 import { OperationFailed } from './errors'
 import type { BuildContext } from './navigator'
 import type { Args, Cloneable } from './state'
@@ -26,7 +26,7 @@ export function runEffect<S>(
 }
 
 /** What a store's effects work with: its state as it is at each read, its screen, its dispatch. */
-function contextOf<S>(
+export function contextOf<S>(
   store: { readonly state: unknown; readonly dispatch: Dispatch },
   context: BuildContext,
 ) {
@@ -67,7 +67,7 @@ export class PageStore<S extends Cloneable<S>> {
   /** The page reducer, then every slot's component reducer through its connector. */
   reduce(action: Action): void {
     let next = this.definition.reducer[action.type]?.(this.state, action) ?? this.state
-    for (const slot of Object.values(this.definition.slots ?? {})) next = reduceSlot(slot, next, action)
+    next = this.definition.slots?.reduce(next, action) ?? next
     if (next === this.state) return
     this.state = next
     for (const listener of this.listeners) listener(next)
@@ -76,45 +76,5 @@ export class PageStore<S extends Cloneable<S>> {
   subscribe(listener: (state: S) => void): () => void {
     this.listeners.add(listener)
     return () => this.listeners.delete(listener)
-  }
-}
-
-function reduceSlot<S extends Cloneable<S>, P>(slot: Slot<S, P>, state: S, action: Action): S {
-  const subState = slot.connector.read(state)
-  if (subState === undefined) return state
-  const reducer = slot.component.reducer[action.type]
-  const result = reducer === undefined ? subState : reducer(subState, action)
-  if (result === subState) return state
-  const clone = state.clone()
-  slot.connector.set(clone, result)
-  return clone
-}
-
-/**
- * The store of one component in a slot. Its state is always read from the page state; an
- * action its own effect does not take goes on to the page's reducers.
- */
-export class ComponentStore<S extends Cloneable<S>, P> {
-  readonly effectContext: EffectContext<P>
-
-  constructor(
-    readonly slot: Slot<S, P>,
-    readonly page: PageStore<S>,
-  ) {
-    this.effectContext = contextOf(this, page.context)
-  }
-
-  /** The component's current sub-state, or nothing when the page state has none of its type. */
-  get state(): P | undefined {
-    return this.slot.connector.read(this.page.state)
-  }
-
-  start(): void {
-    this.dispatch({ type: Lifecycle.init })
-  }
-
-  readonly dispatch: Dispatch = (action) => {
-    if (runEffect(this.slot.component.effect, action, this.effectContext)) return
-    this.page.reduce(action)
   }
 }

@@ -1,42 +1,14 @@
 import { chunk } from '../framework/chunk'
 import { print } from '../platform/console'
-import { preferences } from '../platform/preferences'
+import { getAssetsIsFirst, setAssetsIsFirst } from './first_run'
+import { read, write } from './stored_values'
 
 const KEY_TOKEN = 'token'
-const KEY_IS_FIRST = 'isFirst'
 const KEY_LOGIN_NAME = 'loginName'
 const KEY_USER_ID = 'userId'
 
-/** The digest is only needed at sign-in, never on the first screen. */
+/** The digest is only needed at sign-in. */
 const digest = chunk(() => import('../platform/digest'))
-
-/**
- * Writes still in progress, per key. A read that starts after a write has started sees the
- * written value, even though the token's digest is computed asynchronously.
- */
-const writes = new Map<string, Promise<void>>()
-
-function write(key: string, value: Promise<string | null>): Promise<void> {
-  const done = value.then((text) => {
-    if (text === null) preferences.get().removeItem(key)
-    else preferences.get().setItem(key, text)
-  })
-  writes.set(key, done)
-  void done.finally(() => {
-    if (writes.get(key) === done) writes.delete(key)
-  })
-  return done
-}
-
-async function read(key: string): Promise<string | null> {
-  await writes.get(key)
-  try {
-    return preferences.get().getItem(key)
-  } catch {
-    // An unreadable store counts as absent.
-    return null
-  }
-}
 
 /** The app's few values kept on the device between runs. */
 export const dio_sp = {
@@ -56,14 +28,8 @@ export const dio_sp = {
     return (await read(KEY_TOKEN)) ?? ''
   },
 
-  /** True until the first-run consent has been given. */
-  async getAssetsIsFirst(): Promise<boolean> {
-    return (await read(KEY_IS_FIRST)) !== 'false'
-  },
-
-  setAssetsIsFirst(): Promise<void> {
-    return write(KEY_IS_FIRST, Promise.resolve('false'))
-  },
+  getAssetsIsFirst,
+  setAssetsIsFirst,
 
   async getLoginName(): Promise<string> {
     return (await read(KEY_LOGIN_NAME)) ?? ''

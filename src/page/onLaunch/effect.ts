@@ -1,6 +1,6 @@
 import { Lifecycle } from '../../framework/action'
 import type { EffectContext, EffectMap } from '../../framework/definition'
-import { dio_sp } from '../../global/dio_sp'
+import { getAssetsIsFirst, setAssetsIsFirst } from '../../global/first_run'
 import { showRoute } from '../../global/show_route'
 import { openTabFrame } from '../../global/tab_frame'
 import { print } from '../../platform/console'
@@ -11,12 +11,12 @@ import type { OnLaunchState } from './state'
 type Ctx = EffectContext<OnLaunchState>
 
 async function _init(_: unknown, ctx: Ctx): Promise<void> {
-  ctx.state.isFirst = await dio_sp.getAssetsIsFirst()
+  ctx.state.isFirst = await getAssetsIsFirst()
   if (ctx.state.isFirst) {
     const result = await showRoute(ctx.context, 'protocolDialogPage')
     print(result)
     if (result?.isDefault === true) {
-      void dio_sp.setAssetsIsFirst()
+      void setAssetsIsFirst()
       openTabFrame(ctx.context)
     }
     return

@@ -2,6 +2,7 @@ import { FRTabBarComponent } from '../../custom/fr_tab_bar/component'
 import { FRTabBarState } from '../../custom/fr_tab_bar/state'
 import { Connector } from '../../framework/connector'
 import type { PageDefinition } from '../../framework/definition'
+import { slots } from '../../framework/slots'
 import { buildEffect } from './effect'
 import { buildReducer } from './reducer'
 import { initState, type TabbarControllerState } from './state'
@@ -14,10 +15,10 @@ export const TabbarControllerPage: PageDefinition<TabbarControllerState> = {
   effect: buildEffect,
   reducer: buildReducer,
   view: buildView,
-  slots: {
+  slots: slots({
     fr_tab_bar_component: {
       connector: new Connector<TabbarControllerState, FRTabBarState>(FRTabBarState),
       component: FRTabBarComponent,
     },
-  },
+  }),
 }

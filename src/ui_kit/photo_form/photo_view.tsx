@@ -1,6 +1,6 @@
 import type { VNode } from 'preact'
 import { useObjectUrl } from '../../controls/object_url'
-import { useBuildContext } from '../../framework/host'
+import { useBuildContext } from '../../framework/use_build_context'
 import { goBack } from '../../global/action'
 
 /** One local photo, centred on black; a tap anywhere closes it. */

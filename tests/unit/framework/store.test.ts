@@ -3,7 +3,8 @@ import { Connector } from '../../../src/framework/connector'
 import type { ComponentDefinition, PageDefinition } from '../../../src/framework/definition'
 import { OperationFailed } from '../../../src/framework/errors'
 import type { BuildContext } from '../../../src/framework/navigator'
-import { ComponentStore, PageStore } from '../../../src/framework/store'
+import { ComponentStore, slots } from '../../../src/framework/slots'
+import { PageStore } from '../../../src/framework/store'
 import { gate } from '../../fixtures/dio/fake_transport'
 
 class TabState {
@@ -37,15 +38,16 @@ function frame(effect: PageDefinition<FrameState>['effect'] = {}) {
     reducer: { 'Tab.action': (state) => state.clone() },
     view: () => null as never,
   }
+  const tab = { connector, component }
   const definition: PageDefinition<FrameState> = {
     name: 'FramePage',
     initState: () => new FrameState(),
     effect,
     reducer: { 'Frame.action': (state) => state.clone() },
     view: () => null as never,
-    slots: { tab: { connector, component } },
+    slots: slots({ tab }),
   }
-  return { store: new PageStore(definition, {}, context), connector }
+  return { store: new PageStore(definition, {}, context), connector, tab }
 }
 
 describe('PageStore.dispatch', () => {
@@ -173,8 +175,7 @@ describe('the effect runner', () => {
   })
 
   it("ends a component's effect quietly too", async () => {
-    const { store } = frame()
-    const slot = store.definition.slots!.tab!
+    const { store, tab: slot } = frame()
     const tabs = new ComponentStore(
       { ...slot, component: { ...slot.component, effect: { 'Tab.load': failing } } },
       store,

@@ -1,5 +1,6 @@
 import { Connector } from '../../../framework/connector'
 import type { ComponentDefinition, PageDefinition, Slot } from '../../../framework/definition'
+import { slots } from '../../../framework/slots'
 import { AnnexInfoComponent } from './annex_info/component'
 import { AnnexInfoState } from './annex_info/state'
 import { BillInfoComponent } from './bill_info/component'
@@ -26,10 +27,10 @@ export const LeaseDetailPage: PageDefinition<LeaseDetailState> = {
   reducer: buildReducer,
   view: buildView,
   keepsScreen: true,
-  slots: {
+  slots: slots({
     lease_info_component: slot(LeaseInfoState, LeaseInfoComponent),
     check_in_info_component: slot(CheckInInfoState, CheckInInfoComponent),
     bill_info_component: slot(BillInfoState, BillInfoComponent),
     annex_info_component: slot(AnnexInfoState, AnnexInfoComponent),
-  },
+  }),
 }

@@ -1,5 +1,6 @@
 import { Connector } from '../../../framework/connector'
 import type { PageDefinition } from '../../../framework/definition'
+import { slots } from '../../../framework/slots'
 import { buildEffect } from './effect'
 import { MaintainInfoComponent } from './maintain_info/component'
 import { MaintainInfoState } from './maintain_info/state'
@@ -15,10 +16,10 @@ export const OrderDetailPage: PageDefinition<OrderDetailState> = {
   reducer: buildReducer,
   view: buildView,
   keepsScreen: true,
-  slots: {
+  slots: slots({
     maintain_info_component: {
       connector: new Connector<OrderDetailState, MaintainInfoState>(MaintainInfoState),
       component: MaintainInfoComponent,
     },
-  },
+  }),
 }
