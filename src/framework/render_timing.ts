@@ -25,3 +25,18 @@ export const screenTiming = {
 export function drawAfterRequestsLeave(): void {
   screenTiming.firstDraw = afterRequestsLeave
 }
+
+/**
+ * Runs `work` in a task after the next frame, so that the frame answering a tap waits for none
+ * of it (as a pushed page's first draw does). The returned function calls it off.
+ */
+export function afterFrame(work: () => void): () => void {
+  let task: ReturnType<typeof setTimeout> | undefined
+  const frame = requestAnimationFrame(() => {
+    task = setTimeout(work)
+  })
+  return () => {
+    cancelAnimationFrame(frame)
+    clearTimeout(task)
+  }
+}
