@@ -3,7 +3,7 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks'
 import { RouteContext } from './host'
 import type { Navigator, RouteEntry, StackEntry } from './navigator'
 import { focusWhenDrawn, followTitle, returnFocus } from './screen_focus'
-import { type Reach, ReachAfterFrame, topIndex } from './screen_reach'
+import { type Reach, type ReachAfterFrame, reachAfterFrame, topIndex } from './screen_reach'
 import './navigator_view.css'
 
 /** Scrolls every scrolled box under `root` back to its start. */
@@ -15,7 +15,7 @@ function scrollToStart(root: Element): void {
 
 /**
  * One route's screen, marked as it stands: on the stack (on top or covered), sliding out, or kept
- * for its page. Its `reach` follows a frame behind (see `ReachAfterFrame`).
+ * for its page. Its `reach` follows a frame behind (see `reachAfterFrame`).
  */
 function RouteView({ entry, covered, reach }: { entry: RouteEntry; covered: boolean; reach: Reach }): VNode {
   const element = useRef<HTMLDivElement>(null)
@@ -104,7 +104,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): VNode {
   const [, redraw] = useState(0)
   const reach = useMemo(
     () =>
-      new ReachAfterFrame(
+      reachAfterFrame(
         () => navigator.snapshot(),
         () => redraw((draws) => draws + 1),
       ),
