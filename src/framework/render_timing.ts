@@ -1,3 +1,5 @@
+import { options } from 'preact'
+
 /** How many turns of the promise job queue a request takes from its start to its send, and some. */
 const SEND_STEPS = 6
 
@@ -21,22 +23,39 @@ export const screenTiming = {
   firstDraw: (draw: () => void): void => draw(),
 }
 
-/** A pushed page draws once the requests its "init" started have left, and so while they travel. */
+/**
+ * The app's timing: a pushed page draws once the requests its "init" started have left, and so
+ * while they travel; and effects (a pushed page's first draw among them) wait for the frame.
+ * Preact's own wait gives up after 35 ms, which a slow phone's tap outlasts: an effect run then
+ * came before the frame answering the tap, and held it back.
+ */
 export function drawAfterRequestsLeave(): void {
   screenTiming.firstDraw = afterRequestsLeave
+  options.requestAnimationFrame = (flush) => void afterFrame(flush)
 }
+
+// Past this, work waiting for a frame goes ahead without one: none comes while the page is hidden.
+const FRAME_WAIT_MS = 200
 
 /**
  * Runs `work` in a task after the next frame, so that the frame answering a tap waits for none
- * of it (as a pushed page's first draw does). The returned function calls it off.
+ * of it. The returned function calls it off.
  */
 export function afterFrame(work: () => void): () => void {
   let task: ReturnType<typeof setTimeout> | undefined
-  const frame = requestAnimationFrame(() => {
-    task = setTimeout(work)
-  })
-  return () => {
+  let frame = 0
+  const stopWaiting = () => {
     cancelAnimationFrame(frame)
+    clearTimeout(fallback)
+  }
+  const framed = () => {
+    stopWaiting()
+    task = setTimeout(work)
+  }
+  const fallback = setTimeout(framed, FRAME_WAIT_MS)
+  frame = requestAnimationFrame(framed)
+  return () => {
+    stopWaiting()
     clearTimeout(task)
   }
 }
