@@ -2,6 +2,7 @@ import { Component, createRef, type VNode } from 'preact'
 import { RouteContext } from './host'
 import type { Navigator, RouteEntry, StackEntry } from './navigator'
 import { focusWhenDrawn, followTitle, returnFocus } from './screen_focus'
+import { type Reach, type ReachAfterFrame, reachAfterFrame, topIndex } from './screen_reach'
 import './navigator_view.css'
 
 /** Scrolls every scrolled box under `root` back to its start. */
@@ -12,10 +13,10 @@ function scrollToStart(root: Element): void {
 }
 
 /**
- * One route's screen, marked as it stands: on the stack, sliding out, or kept for its page. A
- * screen covered by another is out of reach and hidden from assistive technology, as a kept one is.
+ * One route's screen, marked as it stands: on the stack (on top or covered), sliding out, or kept
+ * for its page. Its `reach` follows a frame behind (see `reachAfterFrame`).
  */
-class RouteView extends Component<{ entry: RouteEntry; covered: boolean }> {
+class RouteView extends Component<{ entry: RouteEntry; covered: boolean; reach: Reach }> {
   private readonly element = createRef<HTMLDivElement>()
   /** Whether the screen was kept when it last drew; the entry itself changes in place. */
   private kept: boolean | undefined
@@ -33,16 +34,22 @@ class RouteView extends Component<{ entry: RouteEntry; covered: boolean }> {
   }
 
   override render(): VNode {
-    const { entry, covered } = this.props
+    const { entry, covered, reach } = this.props
     const { kept } = entry
-    const standing = kept ? ' nav-route--kept' : entry.active ? '' : ' nav-route--leaving'
+    const standing = kept
+      ? ' nav-route--kept'
+      : !entry.active
+        ? ' nav-route--leaving'
+        : covered
+          ? ' nav-route--covered'
+          : ''
     return (
       <div
         ref={this.element}
         class={`nav-route nav-route--${entry.kind}${standing}`}
         data-route={entry.id}
-        inert={!entry.active || covered}
-        aria-hidden={kept || covered ? 'true' : undefined}
+        inert={reach.inert}
+        aria-hidden={kept || reach.hidden ? 'true' : undefined}
       >
         <RouteContext.Provider value={entry.context}>{entry.screen}</RouteContext.Provider>
       </div>
@@ -50,12 +57,7 @@ class RouteView extends Component<{ entry: RouteEntry; covered: boolean }> {
   }
 }
 
-/** The route on top: the last one still on the stack (kept and sliding-out ones lie above it). */
-function topIndex(entries: readonly StackEntry[]): number {
-  return entries.findLastIndex((entry) => entry.kind !== 'overlay' && entry.active)
-}
-
-function drawEntry(entry: StackEntry, covered: boolean): VNode {
+function drawEntry(entry: StackEntry, covered: boolean, reach: ReachAfterFrame): VNode {
   if (entry.kind === 'overlay') {
     return (
       <div key={entry.id} class="nav-overlay" inert={covered} aria-hidden={covered ? 'true' : undefined}>
@@ -63,35 +65,42 @@ function drawEntry(entry: StackEntry, covered: boolean): VNode {
       </div>
     )
   }
-  return <RouteView key={entry.id} entry={entry} covered={covered} />
+  return <RouteView key={entry.id} entry={entry} covered={covered} reach={reach.of(entry)} />
 }
 
 /**
  * Focus and the document's title follow the route on top: a pushed screen takes focus (its title,
- * or its first control), and when it goes, focus returns to the control that opened it.
+ * or its first control), and when it goes, focus returns to the control that opened it. Both
+ * follow once the screen's reach has (`reach.top`); the opener is taken at once, while it still
+ * has focus.
  */
 function topScreenFollower() {
   const openers = new WeakMap<RouteEntry, Element | null>()
+  let pushed: RouteEntry | undefined
   let shown: RouteEntry | undefined
   const appTitle = document.title
   let stop = () => {}
-  /** Follows the route on top of `entries` once it is drawn under `stack`, when it is a new one. */
-  return (entries: readonly StackEntry[], stack: HTMLElement | null): void => {
-    const top = entries[topIndex(entries)] as RouteEntry | undefined
+  /**
+   * Follows the route on top once it is drawn under `stack`, when it is a new one: `top` as far
+   * as the reach has caught up with `entries`.
+   */
+  return (entries: readonly StackEntry[], top: RouteEntry | undefined, stack: HTMLElement | null): void => {
+    const before = pushed
+    pushed = entries[topIndex(entries)] as RouteEntry | undefined
+    // Covered by a push: what had focus opened the new screen.
+    if (before?.active === true && before !== pushed) openers.set(before, document.activeElement)
     if (top === shown) return
     stop()
     stop = () => {}
-    const before = shown
+    const last = shown
     shown = top
     const root = stack?.querySelector<HTMLElement>(`:scope > [data-route="${top?.id}"]`)
     if (top === undefined || root == null) return
     const stopTitle = followTitle(root, appTitle)
     let stopFocus = () => {}
-    if (before?.active === true) {
-      // Covered by a push: what had focus opened the new screen.
-      openers.set(before, document.activeElement)
+    if (last?.active === true) {
       stopFocus = focusWhenDrawn(root)
-    } else if (before !== undefined) {
+    } else if (last !== undefined) {
       // Back on a screen that was covered, or on a new stack after a replacement.
       if (!returnFocus(openers.get(top))) stopFocus = focusWhenDrawn(root)
     }
@@ -108,26 +117,32 @@ export class NavigatorView extends Component<{ navigator: Navigator }, { entries
   private readonly stack = createRef<HTMLDivElement>()
   /** Called after each draw; an empty stack stops following. */
   private readonly followTop = topScreenFollower()
+  private readonly reach = reachAfterFrame(
+    () => this.props.navigator.snapshot(),
+    () => this.forceUpdate(),
+  )
   private unsubscribe = () => {}
 
   override componentDidMount(): void {
-    const { navigator } = this.props
-    this.show(navigator.snapshot())
-    this.unsubscribe = navigator.subscribe(() => this.show(navigator.snapshot()))
+    this.follow()
+    this.unsubscribe = this.props.navigator.subscribe(this.follow)
     this.componentDidUpdate()
   }
 
   override componentDidUpdate(): void {
-    this.followTop(this.state.entries, this.stack.current)
+    this.followTop(this.state.entries, this.reach.top, this.stack.current)
   }
 
   override componentWillUnmount(): void {
     this.unsubscribe()
-    this.followTop([], null)
+    this.reach.stop()
+    this.followTop([], undefined, null)
   }
 
-  private show(entries: readonly StackEntry[]): void {
+  private readonly follow = () => {
+    const entries = this.props.navigator.snapshot()
     this.setState((state) => (state.entries === entries ? null : { entries }))
+    this.reach.follow()
   }
 
   // A dialog or picker closes on Escape as the back gesture closes it (one that refuses stays).
@@ -143,7 +158,7 @@ export class NavigatorView extends Component<{ navigator: Navigator }, { entries
     const top = topIndex(entries)
     return (
       <div class="nav-stack" ref={this.stack} onKeyDown={this.onKeyDown}>
-        {entries.map((entry, index) => drawEntry(entry, index < top))}
+        {entries.map((entry, index) => drawEntry(entry, index < top, this.reach))}
       </div>
     )
   }

@@ -23,15 +23,21 @@ export const screenTiming = {
   firstDraw: (draw: () => void): void => draw(),
 }
 
-/** A pushed page draws once the requests its "init" started have left, and so while they travel. */
+/**
+ * The app's timing: a pushed page draws once the requests its "init" started have left, and so
+ * while they travel; and effects (a pushed page's first draw among them) wait for the frame.
+ * Preact's own wait gives up after 35 ms, which a slow phone's tap outlasts: an effect run then
+ * came before the frame answering the tap, and held it back.
+ */
 export function drawAfterRequestsLeave(): void {
   screenTiming.firstDraw = afterRequestsLeave
+  options.requestAnimationFrame = taskAfterFrame
 }
 
-/** The longest wait for a frame: a hidden page draws none, and 35 ms is a frame at 30 Hz. */
-const FRAME_WAIT_MS = 35
+// Past this, work waiting for a frame goes ahead without one: none comes while the page is hidden.
+const FRAME_WAIT_MS = 200
 
-/** Runs `run` in a task of its own once the next frame has been drawn (or 35 ms have passed). */
+/** Runs `run` in a task of its own once the next frame has been drawn (or none came in time). */
 function taskAfterFrame(run: () => void): void {
   const done = () => {
     clearTimeout(timeout)

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact'
 import { useEffect, useState } from 'preact/hooks'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Navigator } from '../../../src/framework/navigator'
 import { NavigatorView } from '../../../src/framework/navigator_view'
 
@@ -31,6 +31,10 @@ function LateDetail() {
   return drawn ? <Detail /> : <div />
 }
 
+/** The next frame, and the task after it, where the stack's reach catches up. */
+const afterTheFrame = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))))
+
 function mount() {
   const navigator = new Navigator()
   void navigator.push(<Home />)
@@ -46,10 +50,11 @@ afterEach(() => {
 })
 
 describe('the screen on top', () => {
-  it('is the only one in reach: covered routes and the overlays below it are inert and hidden', () => {
+  it('is the only one in reach: covered routes and the overlays below it are inert and hidden', async () => {
     const navigator = mount()
     act(() => void navigator.insertOverlay(() => <p>提示</p>))
     act(() => void navigator.push(<Detail />))
+    await afterTheFrame()
     for (const covered of [routeOf('首页'), screen.getByText('提示').closest('.nav-overlay')!]) {
       expect(covered.hasAttribute('inert')).toBe(true)
       expect(covered.getAttribute('aria-hidden')).toBe('true')
@@ -58,6 +63,7 @@ describe('the screen on top', () => {
     expect(routeOf('账单详情').hasAttribute('aria-hidden')).toBe(false)
 
     act(() => navigator.pop())
+    await afterTheFrame()
     expect(routeOf('首页').hasAttribute('inert')).toBe(false)
     expect(routeOf('首页').hasAttribute('aria-hidden')).toBe(false)
   })
@@ -66,10 +72,12 @@ describe('the screen on top', () => {
     const navigator = mount()
     screen.getByRole('button', { name: '打开详情' }).focus()
     act(() => void navigator.push(<Detail />))
+    await afterTheFrame()
     expect(document.activeElement).toBe(screen.getByRole('heading', { name: '账单详情' }))
     expect(document.title).toBe('账单详情 - 栖筑管家')
 
     act(() => navigator.pop())
+    await afterTheFrame()
     expect(document.activeElement).toBe(screen.getByRole('button', { name: '打开详情' }))
     expect(document.title).toBe('首页 - 栖筑管家')
   })
@@ -98,6 +106,88 @@ describe('the screen on top', () => {
   })
 })
 
+describe('the frame that answers a push or a pop', () => {
+  beforeEach(() =>
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    }),
+  )
+  afterEach(() => vi.useRealTimers())
+
+  const frame = () =>
+    act(() => {
+      vi.advanceTimersToNextFrame()
+      vi.advanceTimersToNextTimer()
+    })
+  const reach = (route: Element) => ({
+    inert: route.hasAttribute('inert'),
+    hidden: route.getAttribute('aria-hidden') === 'true',
+    covered: route.classList.contains('nav-route--covered'),
+    leaving: route.classList.contains('nav-route--leaving'),
+  })
+  const opener = () => screen.getByRole('button', { name: '打开详情' })
+
+  it('covers the screen a push covers at once, and makes it inert and hidden after the frame', () => {
+    const navigator = mount()
+    opener().focus()
+    act(() => void navigator.push(<Detail />))
+    const home = routeOf('首页')
+    expect(reach(home)).toEqual({ inert: false, hidden: false, covered: true, leaving: false })
+    expect(document.activeElement).toBe(opener())
+    expect(document.title).toBe('首页 - 栖筑管家')
+
+    frame()
+    expect(reach(home)).toEqual({ inert: true, hidden: true, covered: true, leaving: false })
+    expect(reach(routeOf('账单详情'))).toEqual({
+      inert: false,
+      hidden: false,
+      covered: false,
+      leaving: false,
+    })
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: '账单详情' }))
+    expect(document.title).toBe('账单详情 - 栖筑管家')
+  })
+
+  it('slides a popped screen out under its cover, and hands reach, focus and title back after the frame', () => {
+    const navigator = mount()
+    opener().focus()
+    act(() => void navigator.push(<Detail />))
+    frame()
+    act(() => navigator.pop())
+    const detail = routeOf('账单详情')
+    const home = routeOf('首页')
+    expect(reach(detail)).toEqual({ inert: false, hidden: false, covered: false, leaving: true })
+    expect(reach(home)).toEqual({ inert: true, hidden: true, covered: false, leaving: false })
+    expect(document.title).toBe('账单详情 - 栖筑管家')
+
+    frame()
+    expect(reach(detail)).toEqual({ inert: true, hidden: false, covered: false, leaving: true })
+    expect(reach(home)).toEqual({ inert: false, hidden: false, covered: false, leaving: false })
+    expect(document.activeElement).toBe(opener())
+    expect(document.title).toBe('首页 - 栖筑管家')
+  })
+
+  it('catches up once, with the stack as it stands, after changes within one frame', () => {
+    const navigator = mount()
+    opener().focus()
+    act(() => void navigator.push(<Detail />))
+    act(() => navigator.pop())
+    act(() => void navigator.push(<Detail />))
+    frame()
+    const [, popped, shown] = document.querySelectorAll('.nav-route')
+    expect(reach(routeOf('首页'))).toEqual({ inert: true, hidden: true, covered: true, leaving: false })
+    expect(reach(popped!)).toEqual({ inert: true, hidden: true, covered: false, leaving: true })
+    expect(reach(shown!)).toEqual({ inert: false, hidden: false, covered: false, leaving: false })
+    expect(shown!.contains(document.activeElement)).toBe(true)
+
+    // Covered at once again, even while the route below still waits for its frame.
+    act(() => navigator.pop())
+    frame()
+    expect(reach(routeOf('首页')).inert).toBe(false)
+    expect(document.activeElement).toBe(opener())
+  })
+})
+
 describe('Escape', () => {
   const dialog = (
     <div role="dialog" aria-label="账单周期">
@@ -110,11 +200,12 @@ describe('Escape', () => {
     screen.getByRole('button', { name: '打开详情' }).focus()
     let closed: unknown = 'open'
     act(() => void navigator.push(dialog, 'dialog').then((result) => (closed = result)))
+    await afterTheFrame()
     expect(document.activeElement).toBe(screen.getByRole('dialog'))
     expect(document.title).toBe('账单周期 - 栖筑管家')
 
     fireEvent.keyDown(screen.getByRole('button', { name: '确认' }), { key: 'Escape' })
-    await act(async () => undefined)
+    await afterTheFrame()
     expect(closed).toBeUndefined()
     expect(screen.queryByRole('dialog')).toBeNull()
     expect(document.activeElement).toBe(screen.getByRole('button', { name: '打开详情' }))

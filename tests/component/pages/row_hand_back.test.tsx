@@ -70,7 +70,9 @@ describe('a work-order row and its detail', () => {
     const requests = sent.length
     act(() => navigator.pop())
     await settle()
-    expect(screen.getByRole('button', { name }).closest('.order-row')?.textContent).toBe(row)
+    // The list is back in reach after the frame that answers the pop.
+    const shown = await vi.waitFor(() => screen.getByRole('button', { name }))
+    expect(shown.closest('.order-row')?.textContent).toBe(row)
     expect(sent).toHaveLength(requests)
   })
 })

@@ -1,4 +1,5 @@
-import { resetServer, startAfterConsent } from '../support'
+import type { Locator } from '@playwright/test'
+import { card, resetServer, signIn, startAfterConsent } from '../support'
 import { expect, test } from '../test'
 
 test.beforeEach(async ({ request }) => resetServer(request))
@@ -58,4 +59,45 @@ test("a button's content dims while a finger rests on it, and is drawn again onc
   await expect(content).toHaveCSS('opacity', '0.4')
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await expect(content).toHaveCSS('opacity', '1')
+})
+
+test('before the frame that answers a tap opening or closing a screen, the screen going away takes no tap', async ({
+  page,
+}) => {
+  // Taps the control; once its screen is marked as going away (covered, or sliding out) and
+  // still before the next frame, says which control a finger on the same spot would reach.
+  const tapAndReach = async (control: Locator, going: string) => {
+    const box = (await control.boundingBox())!
+    const spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+    return control.evaluate(
+      (element, { x, y, going }) =>
+        new Promise<{ framed: boolean; reached: string | null }>((resolve) => {
+          let framed = false
+          requestAnimationFrame(() => {
+            framed = true
+          })
+          const route = element.closest('.nav-route')!
+          const marked = new MutationObserver(() => {
+            if (!route.classList.contains(going)) return
+            marked.disconnect()
+            const reached = document.elementFromPoint(x, y)?.closest('button, [role="button"], a, input')
+            resolve({ framed, reached: reached?.getAttribute('aria-label') ?? reached?.textContent ?? null })
+          })
+          marked.observe(route, { attributes: true, attributeFilter: ['class'] })
+          ;(element as HTMLElement).click()
+        }),
+      { ...spot, going },
+    )
+  }
+  await startAfterConsent(page)
+  await signIn(page)
+  const bill = card(page, 'C103房租-第5期')
+  expect(await tapAndReach(bill, 'nav-route--covered')).toEqual({ framed: false, reached: null })
+  await expect(page.getByRole('region', { name: '费用明细' })).toBeVisible()
+
+  const back = page.getByRole('button', { name: '返回' }).last()
+  expect(await tapAndReach(back, 'nav-route--leaving')).toEqual({ framed: false, reached: null })
+  await expect(page.getByRole('region', { name: '费用明细' })).toHaveCount(0)
+  await bill.click()
+  await expect(page.getByRole('region', { name: '费用明细' })).toBeVisible()
 })

@@ -4,7 +4,7 @@ import { expect, type Page, type Request } from '@playwright/test'
 export async function expectDrawn(page: Page, after: string): Promise<void> {
   const screen = await page.evaluate(async () => {
     const drawn = () => {
-      const top = [...document.querySelectorAll('.nav-route:not([inert])')].at(-1)
+      const top = [...document.querySelectorAll('.nav-route:not([inert]):not(.nav-route--leaving)')].at(-1)
       return (
         top !== undefined && top.getBoundingClientRect().height > 0 && (top.textContent ?? '').trim() !== ''
       )
