@@ -31,21 +31,30 @@ export const screenTiming = {
  */
 export function drawAfterRequestsLeave(): void {
   screenTiming.firstDraw = afterRequestsLeave
-  options.requestAnimationFrame = taskAfterFrame
+  options.requestAnimationFrame = (flush) => void taskAfterFrame(flush)
 }
 
 // Past this, work waiting for a frame goes ahead without one: none comes while the page is hidden.
 const FRAME_WAIT_MS = 200
 
-/** Runs `run` in a task of its own once the next frame has been drawn (or none came in time). */
-function taskAfterFrame(run: () => void): void {
+/**
+ * Runs `run` in a task of its own once the next frame has been drawn (or none came in time),
+ * also under a test's `act()`. The returned function calls it off.
+ */
+export function taskAfterFrame(run: () => void): () => void {
+  let task: ReturnType<typeof setTimeout> | undefined
   const done = () => {
     clearTimeout(timeout)
     cancelAnimationFrame(frame)
-    setTimeout(run)
+    task = setTimeout(run)
   }
   const timeout = setTimeout(done, FRAME_WAIT_MS)
   const frame = requestAnimationFrame(done)
+  return () => {
+    clearTimeout(timeout)
+    cancelAnimationFrame(frame)
+    clearTimeout(task)
+  }
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { RouteEntry, StackEntry } from './navigator'
-import { afterFrame } from './render_timing'
+import { taskAfterFrame } from './render_timing'
 
 /** How a route's screen stands for fingers, keys and assistive technology. */
 export interface Reach {
@@ -46,27 +46,43 @@ export interface ReachAfterFrame {
 }
 
 /**
+ * A pushed screen first draws in the task after the frame that answers the tap; covering the one
+ * below waits for the frame after that, so that the two restyles do not share a frame.
+ */
+const PUSH_FRAMES = 2
+
+/**
  * Follows the reach of the routes of `entries` a frame behind. `inert` restyles every element
  * under the screen it is set or cleared on, so a screen covered, uncovered or popped by a tap
  * changes its reach in the task after the frame that answers the tap; until then the one going
  * out of reach takes the taps on it through its cover (`.nav-route--covered`,
- * `.nav-route--leaving`). A route just put on the stack is in reach at once. `settle` redraws
+ * `.nav-route--leaving`); a push waits a frame more (`PUSH_FRAMES`). A route just put on the stack
+ * is in reach at once. `settle` redraws
  * the stack once the reach has caught up.
  */
 export function reachAfterFrame(entries: () => readonly StackEntry[], settle: () => void): ReachAfterFrame {
   let settled = reachOf(entries())
   let pending: (() => void) | undefined
+  // Its own frames, not the effects': a test's act() runs those at its end.
+  const catchUp = (frames: number): (() => void) =>
+    taskAfterFrame(() => {
+      const now = entries()
+      const top = now[topIndex(now)]
+      if (frames > 1 && top !== undefined && !settled.routes.has(top as RouteEntry)) {
+        pending = catchUp(frames - 1)
+        return
+      }
+      pending = undefined
+      settled = reachOf(now)
+      settle()
+    })
   return {
     of: (route) => settled.routes.get(route) ?? { inert: !route.active, hidden: route.kept },
     get top() {
       return settled.top
     },
     follow() {
-      pending ??= afterFrame(() => {
-        pending = undefined
-        settled = reachOf(entries())
-        settle()
-      })
+      pending ??= catchUp(PUSH_FRAMES)
     },
     stop() {
       pending?.()

@@ -61,6 +61,21 @@ describe('work after the frame', () => {
     expect(before).not.toHaveBeenCalled()
     expect(after).not.toHaveBeenCalled()
   })
+
+  it("goes with Preact's effects where a test's act() collects them", () => {
+    const collected: (() => void)[] = []
+    const before = options.requestAnimationFrame
+    options.requestAnimationFrame = (flush) => void collected.push(flush)
+    try {
+      const ran = vi.fn()
+      afterFrame(ran)
+      expect(ran).not.toHaveBeenCalled()
+      for (const flush of collected) flush()
+      expect(ran).toHaveBeenCalledOnce()
+    } finally {
+      options.requestAnimationFrame = before
+    }
+  })
 })
 
 describe("in the app's timing", () => {

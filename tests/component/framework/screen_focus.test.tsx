@@ -31,9 +31,15 @@ function LateDetail() {
   return drawn ? <Detail /> : <div />
 }
 
-/** The next frame, and the task after it, where the stack's reach catches up. */
+/** The next frame, and the task after it, where the stack's reach catches up after a pop. */
 const afterTheFrame = () =>
   act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))))
+
+/** A push's reach catches up a frame later: after the pushed screen's first drawn frame. */
+const afterThePush = async () => {
+  await afterTheFrame()
+  await afterTheFrame()
+}
 
 function mount() {
   const navigator = new Navigator()
@@ -54,7 +60,7 @@ describe('the screen on top', () => {
     const navigator = mount()
     act(() => void navigator.insertOverlay(() => <p>提示</p>))
     act(() => void navigator.push(<Detail />))
-    await afterTheFrame()
+    await afterThePush()
     for (const covered of [routeOf('首页'), screen.getByText('提示').closest('.nav-overlay')!]) {
       expect(covered.hasAttribute('inert')).toBe(true)
       expect(covered.getAttribute('aria-hidden')).toBe('true')
@@ -72,7 +78,7 @@ describe('the screen on top', () => {
     const navigator = mount()
     screen.getByRole('button', { name: '打开详情' }).focus()
     act(() => void navigator.push(<Detail />))
-    await afterTheFrame()
+    await afterThePush()
     expect(document.activeElement).toBe(screen.getByRole('heading', { name: '账单详情' }))
     expect(document.title).toBe('账单详情 - 栖筑管家')
 
@@ -127,7 +133,7 @@ describe('the frame that answers a push or a pop', () => {
   })
   const opener = () => screen.getByRole('button', { name: '打开详情' })
 
-  it('covers the screen a push covers at once, and makes it inert and hidden after the frame', () => {
+  it('covers the screen a push covers at once, and makes it inert and hidden a frame after the first', () => {
     const navigator = mount()
     opener().focus()
     act(() => void navigator.push(<Detail />))
@@ -136,6 +142,9 @@ describe('the frame that answers a push or a pop', () => {
     expect(document.activeElement).toBe(opener())
     expect(document.title).toBe('首页 - 栖筑管家')
 
+    // The pushed screen draws after this frame; the one below stays as it was for it.
+    frame()
+    expect(reach(home)).toEqual({ inert: false, hidden: false, covered: true, leaving: false })
     frame()
     expect(reach(home)).toEqual({ inert: true, hidden: true, covered: true, leaving: false })
     expect(reach(routeOf('账单详情'))).toEqual({
@@ -152,6 +161,7 @@ describe('the frame that answers a push or a pop', () => {
     const navigator = mount()
     opener().focus()
     act(() => void navigator.push(<Detail />))
+    frame()
     frame()
     act(() => navigator.pop())
     const detail = routeOf('账单详情')
@@ -173,6 +183,7 @@ describe('the frame that answers a push or a pop', () => {
     act(() => void navigator.push(<Detail />))
     act(() => navigator.pop())
     act(() => void navigator.push(<Detail />))
+    frame()
     frame()
     const [, popped, shown] = document.querySelectorAll('.nav-route')
     expect(reach(routeOf('首页'))).toEqual({ inert: true, hidden: true, covered: true, leaving: false })
@@ -200,7 +211,7 @@ describe('Escape', () => {
     screen.getByRole('button', { name: '打开详情' }).focus()
     let closed: unknown = 'open'
     act(() => void navigator.push(dialog, 'dialog').then((result) => (closed = result)))
-    await afterTheFrame()
+    await afterThePush()
     expect(document.activeElement).toBe(screen.getByRole('dialog'))
     expect(document.title).toBe('账单周期 - 栖筑管家')
 
