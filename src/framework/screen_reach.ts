@@ -66,14 +66,13 @@ export function reachAfterFrame(entries: () => readonly StackEntry[], settle: ()
   // Its own frames, not the effects': a test's act() runs those at its end.
   const catchUp = (frames: number): (() => void) =>
     taskAfterFrame(() => {
-      const now = entries()
-      const top = now[topIndex(now)]
-      if (frames > 1 && top !== undefined && !settled.routes.has(top as RouteEntry)) {
+      const next = reachOf(entries())
+      if (frames > 1 && next.top !== undefined && !settled.routes.has(next.top)) {
         pending = catchUp(frames - 1)
         return
       }
       pending = undefined
-      settled = reachOf(now)
+      settled = next
       settle()
     })
   return {
