@@ -56,7 +56,12 @@ export async function backToTabs(page: Page): Promise<void> {
 /** Taps the first row of the list on top, if there is one, and waits for the screen it opens. */
 async function openFirst(page: Page, rows: string): Promise<boolean> {
   const row = topScreen(page).locator(rows).first()
-  if (!(await row.isVisible())) return false
+  // A tab or filter chosen just before reloads its list: the rows come back with the answer.
+  const shown = await row.waitFor({ state: 'visible', timeout: 1000 }).then(
+    () => true,
+    () => false,
+  )
+  if (!shown) return false
   const routes = await openRoutes(page)
   await tap(row)
   const opened = ({ before, shown }: { before: number; shown: string }) =>

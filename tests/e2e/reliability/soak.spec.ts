@@ -5,8 +5,8 @@ import { expect, test } from '../test'
 import { reportFigure } from './figures'
 import { asOneStep, openPhones } from './phones'
 import { HEAP_RATIO_LIMIT, scale } from './scale'
-import { STEPS } from './screens'
-import { expectDrawn } from './watch'
+import { STEPS, topScreen } from './screens'
+import { expectDrawn, watchCalls } from './watch'
 
 /** What a heap snapshot holds as compiled code, in bytes. */
 function compiledCode(snapshot: string): number {
@@ -33,6 +33,7 @@ function compiledCode(snapshot: string): number {
  * The inspector's record of every request lives outside the JS heap and is not counted either.
  */
 async function heapFigures(page: Page): Promise<{ app: number; inUse: number }> {
+  console.log('DOM', await page.evaluate(() => JSON.stringify({ routes: [...document.querySelectorAll('.nav-route')].map((r) => r.className.slice(20) + ':' + (r.textContent ?? '').slice(0, 4)), nodes: document.querySelectorAll('*').length })))
   const cdp = await page.context().newCDPSession(page)
   // The inspector keeps what the page printed while a test watches its console; that is not the app's.
   await cdp.send('Runtime.discardConsoleEntries')
@@ -46,6 +47,33 @@ async function heapFigures(page: Page): Promise<{ app: number; inUse: number }> 
   return { app: usedSize - compiledCode(chunks.join('')), inUse: usedSize }
 }
 
+const BILL_TAB = STEPS.find((step) => step.name === 'bill tab')!
+
+// A detail screen is kept hidden after its first visit, for its page's next push: the bill, the
+// work order and the room detail.
+const DETAILS_KEPT = 3
+
+/**
+ * Every screen once, in order, ending on the bill tab, before each figure: under load a random
+ * step may fail to reach its screen, so that by the baseline step a detail may never have been
+ * opened and kept (a tenth of the heap); nor should the screen the last step left up count. A step
+ * that finds its list still loading opens nothing, so the round repeats until every detail is kept.
+ */
+async function everyScreenOnce(page: Page, calls: ReturnType<typeof watchCalls>): Promise<void> {
+  for (let round = 0; round < 3; round += 1) {
+    for (const { name, run } of [...STEPS, BILL_TAB]) {
+      await run(page, () => 0)
+      await expectDrawn(page, `before a heap figure (${name})`)
+      await calls.quiet()
+    }
+    if ((await page.locator('.nav-route--kept').count()) === DETAILS_KEPT) break
+  }
+  await expect(page.locator('.nav-route--kept')).toHaveCount(DETAILS_KEPT)
+  await topScreen(page).locator('.bill-item').first().waitFor()
+  // What runs after the list's frame (row builds, idle prefetch) ends before the heap is read.
+  await page.waitForTimeout(500)
+}
+
 const mb = (bytes: number): string => (bytes / 1e6).toFixed(2)
 
 test.beforeEach(async ({ request }) => resetServer(request))
@@ -53,6 +81,7 @@ test.beforeEach(async ({ request }) => resetServer(request))
 test(`soak: tab switches, list loads, details and backs keep the heap flat`, async ({ browser, baseURL }) => {
   test.setTimeout(scale.soakSteps * 1000 + 60_000)
   const [{ page, faults }] = await openPhones(browser, baseURL, 1)
+  const calls = watchCalls(page)
   // The browser's own list of loaded resources would grow with every call; it is not the app's.
   await page.evaluate(() => performance.setResourceTimingBufferSize(0))
   const random = seeded(7)
@@ -62,9 +91,13 @@ test(`soak: tab switches, list loads, details and backs keep the heap flat`, asy
       const { name, run } = STEPS[Math.floor(random() * STEPS.length)]!
       await run(page, random)
       await expectDrawn(page, `soak step ${step} (${name})`)
-      if (step === scale.soakBaseline) baseline = await heapFigures(page)
+      if (step === scale.soakBaseline) {
+        await everyScreenOnce(page, calls)
+        baseline = await heapFigures(page)
+      }
     }
   })
+  await everyScreenOnce(page, calls)
   const final = await heapFigures(page)
   const ratio = final.app / baseline.app
   // The whole heap in use is printed beside it, for comparison; only the app's part is held to the limit.
