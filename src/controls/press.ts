@@ -1,5 +1,4 @@
-// The pressed look is drawn by the buttons' shared style sheet.
-import './ui_button.css'
+import './press.css'
 
 /**
  * How long a finger rests on a button before its content dims: a tap ends sooner, and so does

@@ -103,7 +103,7 @@ describe('a pressed UIButton', () => {
     onTestFinished(() => {
       vi.useRealTimers()
     })
-    useSheet('ui_button.css')
+    useSheet('press.css')
     mountScreen(<UIButton radius={5} color={0xffffffff} onTap={() => undefined} child={<span>按住</span>} />)
     const content = screen.getByText('按住')
     const dimmed = () => (getComputedStyle(content).opacity === '0.4' ? 1 : 0)
@@ -122,7 +122,7 @@ describe('a pressed UIButton', () => {
   })
 
   it('never dims without onTap', () => {
-    useSheet('ui_button.css')
+    useSheet('press.css')
     mountScreen(<UIButton radius={5} color={0xffffffff} child={<span>不可点</span>} />)
     fireEvent.pointerDown(screen.getByText('不可点'), { pointerType: 'mouse', pointerId: 1, button: 0 })
     expect(getComputedStyle(screen.getByText('不可点')).opacity).not.toBe('0.4')
