@@ -42,7 +42,7 @@ export async function main(root: HTMLElement): Promise<void> {
   preloadChunks()
   // The worker starts once the page has loaded anyway, so its code need not come before the
   // first screen is drawn.
-  whenIdle(() => void import('./platform/app_update').then(({ appUpdate }) => appUpdate.get().register()))
+  whenIdle(() => void import('./platform/app_update').then((update) => update.appUpdate.get().register()))
 }
 
 const root = document.getElementById('app')

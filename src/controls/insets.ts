@@ -12,11 +12,6 @@ export const cssLength = (value: number | string): string =>
 
 const css = (value: number | string | undefined): string => (value === undefined ? '0' : cssLength(value))
 
-/** The same space on every side. */
-export function all(value: number | string): Insets {
-  return { top: value, right: value, bottom: value, left: value }
-}
-
 /** Insets as a CSS margin or padding value. */
 export function insetsCss(insets: Insets | undefined): string | undefined {
   if (insets === undefined) return undefined

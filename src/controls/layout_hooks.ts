@@ -1,5 +1,16 @@
 import { useEffect, useRef, useState } from 'preact/hooks'
-import { appScreen, isShortFrame } from '../platform/screen'
+import { appScreen, type FrameSize } from '../platform/screen'
+
+/**
+ * A frame at most this high is a phone held sideways: there, parts that stay put on an upright
+ * phone scroll away with the content. The style sheets test the same height (`max-height: 500px`).
+ */
+const SHORT_FRAME_HEIGHT = 500
+
+/** Whether the frame is short (see `SHORT_FRAME_HEIGHT`). */
+function isShortFrame(size: FrameSize): boolean {
+  return size.height <= SHORT_FRAME_HEIGHT
+}
 
 /** Whether the frame is short now; follows its changes of size. */
 export function useShortFrame(): boolean {

@@ -1,9 +1,7 @@
 import type { VNode } from 'preact'
 import { useBuildContext } from '../framework/use_build_context'
-import * as Palette from '../model/palette'
 import { ButtonPair } from './button_pair'
 import { argb } from './color'
-import { UIButton } from './ui_button'
 import { UIText } from './ui_text'
 import './ui_dialog.css'
 
@@ -35,15 +33,6 @@ export function UIDialog({
   style: DialogState
 }): VNode {
   const context = useBuildContext()
-  const button = (text: string, color: number, result: boolean) => (
-    <UIButton
-      radius={5}
-      color={Palette.surface}
-      contentInsets={{ top: 10, bottom: 10 }}
-      onTap={() => context.pop(result)}
-      child={<UIText data={text} color={color} fontSize={style.buttonFontSize} />}
-    />
-  )
   return (
     <div class="ui-dialog" style={{ background: argb(backdrop) }} onClick={() => context.pop()}>
       <div
@@ -65,8 +54,10 @@ export function UIDialog({
         </div>
         <ButtonPair
           height={`${style.buttonRowHeight}px`}
-          left={button(style.leftText, style.leftTextColor, false)}
-          right={button(style.rightText, style.rightTextColor, true)}
+          radius="5px"
+          fontSize={style.buttonFontSize}
+          left={{ text: style.leftText, color: style.leftTextColor, onTap: () => context.pop(false) }}
+          right={{ text: style.rightText, color: style.rightTextColor, onTap: () => context.pop(true) }}
         />
       </div>
     </div>

@@ -1,17 +1,10 @@
 import type { ComponentChildren, VNode } from 'preact'
-import { ButtonPair } from '../controls/button_pair'
+import { ButtonPair, type PairButton } from '../controls/button_pair'
 import { argb } from '../controls/color'
-import { UIButton } from '../controls/ui_button'
 import { UIText } from '../controls/ui_text'
 import { Constant, u } from '../global/constant'
 import * as Palette from '../model/palette'
 import './consent_panel.css'
-
-interface PanelButton {
-  text: string
-  color: number
-  onTap: () => void
-}
 
 /**
  * The white panel of the consent and exit dialogs: a title, a body, and two buttons under a
@@ -23,18 +16,9 @@ export function ConsentPanel(props: {
   title: string
   titleSpace: { above: number; below: number }
   children: ComponentChildren
-  left: PanelButton
-  right: PanelButton
+  left: PairButton
+  right: PairButton
 }): VNode {
-  const button = ({ text, color, onTap }: PanelButton) => (
-    <UIButton
-      radius={u(30)}
-      color={Palette.surface}
-      contentInsets={{ top: 10, bottom: 10 }}
-      onTap={onTap}
-      child={<UIText data={text} color={color} fontSize={Constant.textFont36} />}
-    />
-  )
   return (
     <div class="consent-panel" style={{ background: argb(Palette.dialogBackdrop) }}>
       <div
@@ -50,7 +34,13 @@ export function ConsentPanel(props: {
           </div>
           {props.children}
         </div>
-        <ButtonPair height={u(100)} left={button(props.left)} right={button(props.right)} />
+        <ButtonPair
+          height={u(100)}
+          radius={u(30)}
+          fontSize={Constant.textFont36}
+          left={props.left}
+          right={props.right}
+        />
       </div>
     </div>
   )

@@ -1,7 +1,8 @@
 import { Component, createRef, type VNode } from 'preact'
+import { chunk, loaded, whenIdle } from './chunk'
 import { RouteContext } from './host'
 import type { Navigator, RouteEntry, StackEntry } from './navigator'
-import { focusWhenDrawn, followTitle, returnFocus } from './screen_focus'
+import type * as ScreenFocus from './screen_focus'
 import { type Reach, type ReachAfterFrame, reachAfterFrame, topIndex } from './screen_reach'
 import './navigator_view.css'
 
@@ -69,6 +70,19 @@ function drawEntry(entry: StackEntry, covered: boolean, reach: ReachAfterFrame):
 }
 
 /**
+ * Where focus and the document's title go. The first screen draws without it: until it has come
+ * (fetched once the browser is idle), they follow the screen on top as soon as it arrives.
+ */
+export const screenFocus = chunk(() => import('./screen_focus'))
+
+/** Runs `follow` with the focus code, at once when it is at hand. */
+function withScreenFocus(follow: (focus: typeof ScreenFocus) => void): void {
+  const focus = loaded(screenFocus)
+  if (focus !== undefined) follow(focus)
+  else whenIdle(() => void screenFocus().then(follow))
+}
+
+/**
  * Focus and the document's title follow the route on top: a pushed screen takes focus (its title,
  * or its first control), and when it goes, focus returns to the control that opened it. Both
  * follow once the screen's reach has (`reach.top`); the opener is taken at once, while it still
@@ -96,18 +110,25 @@ function topScreenFollower() {
     shown = top
     const root = stack?.querySelector<HTMLElement>(`:scope > [data-route="${top?.id}"]`)
     if (top === undefined || root == null) return
-    const stopTitle = followTitle(root, appTitle)
-    let stopFocus = () => {}
-    if (last?.active === true) {
-      stopFocus = focusWhenDrawn(root)
-    } else if (last !== undefined) {
-      // Back on a screen that was covered, or on a new stack after a replacement.
-      if (!returnFocus(openers.get(top))) stopFocus = focusWhenDrawn(root)
-    }
+    let following = true
     stop = () => {
-      stopTitle()
-      stopFocus()
+      following = false
     }
+    withScreenFocus(({ focusWhenDrawn, followTitle, returnFocus }) => {
+      if (!following) return
+      const stopTitle = followTitle(root, appTitle)
+      let stopFocus = () => {}
+      if (last?.active === true) {
+        stopFocus = focusWhenDrawn(root)
+      } else if (last !== undefined) {
+        // Back on a screen that was covered, or on a new stack after a replacement.
+        if (!returnFocus(openers.get(top))) stopFocus = focusWhenDrawn(root)
+      }
+      stop = () => {
+        stopTitle()
+        stopFocus()
+      }
+    })
   }
 }
 

@@ -15,11 +15,6 @@ export function u(n: number): string {
   return `calc(var(--u) * ${n})`
 }
 
-/** A height of n height units, in pixels (only the search bar uses these). */
-export function hu(n: number): number {
-  return (n * Math.max(appScreen.get().frameSize().height, 700)) / DESIGN_HEIGHT
-}
-
 const fonts = new Map<number, number>()
 
 /** A text size of n, computed at first use and then kept for the life of the process. */

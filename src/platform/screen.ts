@@ -18,17 +18,6 @@ export interface Screen {
 /** On a wide desktop window the app keeps a phone's width, centred. */
 export const MAX_FRAME_WIDTH = 480
 
-/**
- * A frame at most this high is a phone held sideways: there, parts that stay put on an upright
- * phone scroll away with the content. The style sheets test the same height (`max-height: 500px`).
- */
-export const SHORT_FRAME_HEIGHT = 500
-
-/** Whether the frame is short (see `SHORT_FRAME_HEIGHT`). */
-export function isShortFrame(size: FrameSize): boolean {
-  return size.height <= SHORT_FRAME_HEIGHT
-}
-
 export function browserScreen(): Screen {
   // Read once and at each resize: reading the window's size in the middle of a render makes the
   // browser lay out the page there and then, and at the start that layout also loads the fonts.

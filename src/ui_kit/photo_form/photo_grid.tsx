@@ -2,7 +2,6 @@ import type { VNode } from 'preact'
 import cameraIcon from '../../assets/svg/camera.svg?raw'
 import deleteIcon from '../../assets/svg/delete.svg?raw'
 import { HitArea } from '../../controls/hit_area'
-import { all } from '../../controls/insets'
 import { useObjectUrl } from '../../controls/object_url'
 import { SvgPicture } from '../../controls/svg_picture'
 import { UIButton } from '../../controls/ui_button'
@@ -80,7 +79,7 @@ export function PhotoGrid({ state, refresh }: PhotoGridProps): VNode {
               height={u(202)}
               radius={u(18)}
               color={Palette.tileGrey}
-              contentInsets={all(0)}
+              contentInsets={{ top: 0, right: 0, bottom: 0, left: 0 }}
               label={tile.kind === 'add' ? undefined : `照片 ${index + 1}`}
               onTap={tap}
               child={

@@ -4,7 +4,8 @@ import { fireEvent, screen } from '@testing-library/preact'
 import { describe, expect, it, onTestFinished, vi } from 'vitest'
 import { resolveColours } from '../../../build/palette'
 import { UIButtonType } from '../../../src/controls/button_state'
-import { PRESS_DELAY_MS, UIButton } from '../../../src/controls/ui_button'
+import { PRESS_DELAY_MS } from '../../../src/controls/press'
+import { UIButton } from '../../../src/controls/ui_button'
 import { UIImage } from '../../../src/controls/ui_image'
 import { UIText } from '../../../src/controls/ui_text'
 import { Constant } from '../../../src/global/constant'
@@ -102,7 +103,7 @@ describe('a pressed UIButton', () => {
     onTestFinished(() => {
       vi.useRealTimers()
     })
-    useSheet('ui_button.css')
+    useSheet('press.css')
     mountScreen(<UIButton radius={5} color={0xffffffff} onTap={() => undefined} child={<span>按住</span>} />)
     const content = screen.getByText('按住')
     const dimmed = () => (getComputedStyle(content).opacity === '0.4' ? 1 : 0)
@@ -121,7 +122,7 @@ describe('a pressed UIButton', () => {
   })
 
   it('never dims without onTap', () => {
-    useSheet('ui_button.css')
+    useSheet('press.css')
     mountScreen(<UIButton radius={5} color={0xffffffff} child={<span>不可点</span>} />)
     fireEvent.pointerDown(screen.getByText('不可点'), { pointerType: 'mouse', pointerId: 1, button: 0 })
     expect(getComputedStyle(screen.getByText('不可点')).opacity).not.toBe('0.4')

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact'
 import { useEffect, useState } from 'preact/hooks'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Navigator } from '../../../src/framework/navigator'
-import { NavigatorView } from '../../../src/framework/navigator_view'
+import { NavigatorView, screenFocus } from '../../../src/framework/navigator_view'
 
 const routeOf = (text: string) => screen.getByText(text).closest('.nav-route')!
 
@@ -48,6 +48,10 @@ function mount() {
   return navigator
 }
 
+// As in the app from the first idle moment after the first screen on; the case before is below.
+beforeAll(async () => {
+  await screenFocus()
+})
 beforeEach(() => {
   document.title = '栖筑管家'
 })
@@ -231,5 +235,42 @@ describe('Escape', () => {
     if (refuses) navigator.routes().at(-1)!.context.refuseSystemBack()
     fireEvent.keyDown(screen.getByRole('button', { name: '确认' }), { key: 'Escape' })
     expect(navigator.routes()).toHaveLength(2)
+  })
+})
+
+describe('before the focus code has come', () => {
+  /** A navigator and its view from modules of their own, so that no earlier test has fetched it. */
+  async function mountFresh() {
+    vi.resetModules()
+    const { Navigator: FreshNavigator } = await import('../../../src/framework/navigator')
+    const fresh = await import('../../../src/framework/navigator_view')
+    const { loaded } = await import('../../../src/framework/chunk')
+    const navigator = new FreshNavigator()
+    void navigator.push(<Home />)
+    render(<fresh.NavigatorView navigator={navigator} />)
+    return { navigator, arrived: () => loaded(fresh.screenFocus) !== undefined }
+  }
+
+  it('names the document after the first screen once it comes', async () => {
+    const { arrived } = await mountFresh()
+    expect(arrived()).toBe(false)
+    await waitFor(() => expect(document.title).toBe('首页 - 栖筑管家'))
+  })
+
+  it('moves focus into a screen pushed meanwhile, and back to its opener on the pop', async () => {
+    const { navigator, arrived } = await mountFresh()
+    screen.getByRole('button', { name: '打开详情' }).focus()
+    act(() => void navigator.push(<Detail />))
+    await afterThePush()
+    expect(arrived()).toBe(false)
+    await waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: '账单详情' })),
+    )
+    expect(document.title).toBe('账单详情 - 栖筑管家')
+
+    act(() => navigator.pop())
+    await afterTheFrame()
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: '打开详情' }))
+    expect(document.title).toBe('首页 - 栖筑管家')
   })
 })

@@ -6,8 +6,9 @@ import { UIButton } from '../../../controls/ui_button'
 import type { Dispatch } from '../../../framework/action'
 import type { ViewService } from '../../../framework/definition'
 import { goBack } from '../../../global/action'
-import { hu, u } from '../../../global/constant'
+import { DESIGN_HEIGHT, u } from '../../../global/constant'
 import * as Palette from '../../../model/palette'
+import { appScreen } from '../../../platform/screen'
 import { PageBody } from '../../../ui_kit/page_body'
 import { UIAppBar } from '../../../ui_kit/ui_app_bar'
 import { UISearchView } from '../../../ui_kit/ui_search_view'
@@ -15,6 +16,11 @@ import { SearchActionCreator } from './action'
 import { searchIcon } from './icons'
 import { SearchResults } from './results'
 import type { SearchState } from './state'
+
+/** A height of n height units, in pixels: the search bar's, which follows the frame's height. */
+function hu(n: number): number {
+  return (n * Math.max(appScreen.get().frameSize().height, 700)) / DESIGN_HEIGHT
+}
 
 export function buildView(state: SearchState, dispatch: Dispatch, { context }: ViewService): VNode {
   const back = (
