@@ -39,11 +39,11 @@ const length = (value: number | string | undefined): string | undefined =>
 export const PRESS_DELAY_MS = 100
 
 /**
- * Dims the pressed button's content (`data-pressed`) until the pointer lets go: a finger's
- * press after the delay, a mouse's at once. Not with `:active`: the browser sets and clears it
- * in the tap's own tasks, so every tap restyled and repainted twice before it was answered.
+ * Marks the pressed element (`data-pressed`, its content dims) until the pointer lets go: a
+ * finger's press after the delay, a mouse's at once. Not with `:active`: the browser sets and
+ * clears it in the tap's own tasks, so every tap restyled and repainted twice before it was answered.
  */
-function dimWhilePressed(event: PointerEvent): void {
+export function dimWhilePressed(event: PointerEvent): void {
   if (event.button !== 0) return
   const button = event.currentTarget as HTMLElement
   const dim = () => button.setAttribute('data-pressed', '')
