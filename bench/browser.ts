@@ -46,8 +46,14 @@ export async function startDemoServer(port: number): Promise<{ base: string; sto
     stdio: 'ignore',
     detached: true,
   })
+  // A server that has already gone has nothing left to stop; the figures measured stand.
   const stop = () => {
-    if (child.pid !== undefined) process.kill(-child.pid)
+    if (child.pid === undefined) return
+    try {
+      process.kill(-child.pid)
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'ESRCH') throw error
+    }
   }
   const base = `http://localhost:${port}`
   for (let attempt = 0; attempt < 100; attempt += 1) {

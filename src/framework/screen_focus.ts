@@ -23,6 +23,16 @@ function nameOf(title: HTMLElement): string {
 }
 
 /**
+ * True when only the screen's own element changed its marks (covered, leaving, kept): what it
+ * shows inside is as it was. A push or pop marks the screen on top in the tap's own task, where
+ * looking through the whole screen again (and restyling it to tell what shows) would hold back
+ * the frame that answers the tap.
+ */
+function onlyOwnMarks(root: Element, changes: readonly MutationRecord[]): boolean {
+  return changes.every((change) => change.target === root && change.type === 'attributes')
+}
+
+/**
  * Keeps the document's title on the screen's own while it is on top ("账单详情 - 栖筑管家"), also
  * as a tab frame changes the page it shows. Gives the app's own title back when the screen has none.
  */
@@ -34,7 +44,9 @@ export function followTitle(root: Element, appTitle: string): () => void {
     if (document.title !== wanted) document.title = wanted
   }
   update()
-  const observer = new MutationObserver(update)
+  const observer = new MutationObserver((changes) => {
+    if (!onlyOwnMarks(root, changes)) update()
+  })
   observer.observe(root, {
     subtree: true,
     childList: true,

@@ -1,5 +1,6 @@
 import type { Action } from '../framework/action'
 import type { EffectContext } from '../framework/definition'
+import { afterFrame } from '../framework/render_timing'
 import type { Args } from '../framework/state'
 import { ShowAction } from './action'
 import type { RouteName } from './route'
@@ -11,7 +12,9 @@ export interface PickerCaptions {
 
 /**
  * Shows the picker a caption opens and resolves with its answer once it closes. Meanwhile the
- * page is drawn with that caption marked open; the caller draws the page again after it closes.
+ * page is drawn with that caption marked open, from the task after the frame that answers the
+ * tap: the mark shows nothing on screen, and redrawing the page for it in the tap's own task would
+ * hold that frame back. The caller draws the page again after the picker closes.
  */
 export async function showPicker<S extends PickerCaptions>(
   ctx: EffectContext<S>,
@@ -22,7 +25,7 @@ export async function showPicker<S extends PickerCaptions>(
 ): Promise<Record<string, unknown> | undefined> {
   const closed = ShowAction.init(ctx.context).showRoute(route, { arguments: args })
   ctx.state.openPicker = caption
-  ctx.dispatch(refresh)
+  afterFrame(() => ctx.dispatch(refresh))
   try {
     return await closed
   } finally {

@@ -1,5 +1,6 @@
 import type { ComponentChildren, VNode } from 'preact'
 import { CardTitle } from '../controls/card_title'
+import { dimWhilePressed } from '../controls/press'
 import { UIText } from '../controls/ui_text'
 import { Constant, u } from '../global/constant'
 import * as TextStyles from '../ui_kit/text_styles'
@@ -23,6 +24,7 @@ export function OrderRow(props: {
       class={`order-row order-row--${props.separator}`}
       style={{ padding: `${u(32)} ${u(props.across)}` }}
       onClick={props.onTap}
+      onPointerDown={dimWhilePressed}
     >
       <span class="order-row__body" data-order-id={props.orderId}>
         {props.children}

@@ -9,6 +9,7 @@ import { UIButton } from '../../../src/controls/ui_button'
 import { UIImage } from '../../../src/controls/ui_image'
 import { UIText } from '../../../src/controls/ui_text'
 import { Constant } from '../../../src/global/constant'
+import { OrderRow } from '../../../src/item/order_row'
 import { appScreen, fixedScreen } from '../../../src/platform/screen'
 import { UIAppBar } from '../../../src/ui_kit/ui_app_bar'
 import { mountScreen, settle } from '../../harness'
@@ -19,21 +20,21 @@ import { mountScreen, settle } from '../../harness'
  */
 function useSheet(file: string): void {
   const sheet = document.head.appendChild(document.createElement('style'))
-  const path = join(import.meta.dirname, '../../../src/controls', file)
+  const path = join(import.meta.dirname, '../../../src', file)
   sheet.textContent = resolveColours(readFileSync(path, 'utf8'), path)
   onTestFinished(() => sheet.remove())
 }
 
 describe('UIText', () => {
   it('draws at 16 px, #333333, weight 400 without a size, colour or weight', () => {
-    useSheet('ui_text.css')
+    useSheet('controls/ui_text.css')
     mountScreen(<UIText data="默认" />)
     const style = getComputedStyle(screen.getByText('默认'))
     expect([style.fontSize, style.color, style.fontWeight]).toEqual(['16px', '#333333', '400'])
   })
 
   it('keeps a colour, size and weight it is given over the defaults', () => {
-    useSheet('ui_text.css')
+    useSheet('controls/ui_text.css')
     mountScreen(<UIText data="选定" fontSize={12} color={0xff0072ff} fontWeight={700} />)
     const style = getComputedStyle(screen.getByText('选定'))
     expect([style.fontSize, style.color, style.fontWeight]).toEqual(['12px', '#0072ff', '700'])
@@ -89,7 +90,25 @@ describe('UIButton', () => {
   })
 })
 
-describe('a pressed UIButton', () => {
+// A pressed button, and a work-order row, which takes its taps as a whole.
+const PRESSABLES = [
+  {
+    pressed: 'UIButton',
+    sheet: 'controls/press.css',
+    draw: () => <UIButton radius={5} color={0xffffffff} onTap={() => undefined} child={<span>按住</span>} />,
+  },
+  {
+    pressed: 'work-order row',
+    sheet: 'item/order_row.css',
+    draw: () => (
+      <OrderRow across={30} separator="line" onTap={() => undefined}>
+        <span>按住</span>
+      </OrderRow>
+    ),
+  },
+]
+
+describe.each(PRESSABLES)('a pressed $pressed', ({ sheet, draw }) => {
   const short = PRESS_DELAY_MS / 2
   // Whether the content is dimmed as the pointer goes down, once it has been held, once it let go.
   it.each([
@@ -103,10 +122,16 @@ describe('a pressed UIButton', () => {
     onTestFinished(() => {
       vi.useRealTimers()
     })
-    useSheet('press.css')
-    mountScreen(<UIButton radius={5} color={0xffffffff} onTap={() => undefined} child={<span>按住</span>} />)
+    useSheet(sheet)
+    mountScreen(draw())
     const content = screen.getByText('按住')
-    const dimmed = () => (getComputedStyle(content).opacity === '0.4' ? 1 : 0)
+    // The row dims its body, the parent of what it shows.
+    const dimmed = () =>
+      [content, content.parentElement].some(
+        (element) => element && getComputedStyle(element).opacity === '0.4',
+      )
+        ? 1
+        : 0
     const seen: number[] = []
     fireEvent.pointerDown(content, { pointerType: type, pointerId: 1, button: 0 })
     seen.push(dimmed())
@@ -120,9 +145,11 @@ describe('a pressed UIButton', () => {
     seen.push(dimmed())
     expect(seen).toEqual([at[0], at[1], at[1], at[2]])
   })
+})
 
+describe('a pressed UIButton', () => {
   it('never dims without onTap', () => {
-    useSheet('press.css')
+    useSheet('controls/press.css')
     mountScreen(<UIButton radius={5} color={0xffffffff} child={<span>不可点</span>} />)
     fireEvent.pointerDown(screen.getByText('不可点'), { pointerType: 'mouse', pointerId: 1, button: 0 })
     expect(getComputedStyle(screen.getByText('不可点')).opacity).not.toBe('0.4')
@@ -143,7 +170,7 @@ describe('UIImage', () => {
   })
 
   it('keeps a network picture hidden until it has loaded', () => {
-    useSheet('ui_image.css')
+    useSheet('controls/ui_image.css')
     const { container } = mountScreen(
       <UIImage url="https://img.example/room.png" width={50} height={50} radius={0} />,
     )

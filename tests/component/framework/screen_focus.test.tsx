@@ -3,6 +3,7 @@ import { useEffect, useState } from 'preact/hooks'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Navigator } from '../../../src/framework/navigator'
 import { NavigatorView, screenFocus } from '../../../src/framework/navigator_view'
+import { followTitle } from '../../../src/framework/screen_focus'
 
 const routeOf = (text: string) => screen.getByText(text).closest('.nav-route')!
 
@@ -272,5 +273,40 @@ describe('before the focus code has come', () => {
     await afterTheFrame()
     expect(document.activeElement).toBe(screen.getByRole('button', { name: '打开详情' }))
     expect(document.title).toBe('首页 - 栖筑管家')
+  })
+})
+
+describe("the document's title", () => {
+  /** A screen's element with its title heading; how often the screen is looked through for a title. */
+  function titledScreen() {
+    const root = document.body.appendChild(document.createElement('div'))
+    root.className = 'nav-route'
+    root.innerHTML = '<h1>首页</h1>'
+    const lookups = vi.spyOn(root, 'querySelectorAll')
+    const stop = followTitle(root, '栖筑管家')
+    lookups.mockClear()
+    return { root, lookups, stop }
+  }
+  const changesSeen = () => new Promise<void>((resolve) => queueMicrotask(resolve))
+
+  it("is not looked for again when only the screen's own element is marked, as a push or pop does", async () => {
+    const { root, lookups, stop } = titledScreen()
+    root.classList.add('nav-route--covered')
+    await changesSeen()
+    expect(lookups).not.toHaveBeenCalled()
+    expect(document.title).toBe('首页 - 栖筑管家')
+    stop()
+    root.remove()
+  })
+
+  it('follows what the screen shows inside, also in the same batch as a mark of its own', async () => {
+    const { root, lookups, stop } = titledScreen()
+    root.classList.add('nav-route--leaving')
+    root.querySelector('h1')!.textContent = '账单详情'
+    await changesSeen()
+    expect(lookups).toHaveBeenCalled()
+    expect(document.title).toBe('账单详情 - 栖筑管家')
+    stop()
+    root.remove()
   })
 })

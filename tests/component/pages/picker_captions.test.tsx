@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/preact'
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { DatePickerDialogPage } from '../../../src/dialog/datePicker/page'
 import { RadioPickerDialogPage } from '../../../src/dialog/radioPicker/page'
 import type { PageEntry } from '../../../src/global/route'
@@ -9,7 +9,7 @@ import { OrderControllerPage } from '../../../src/page/controller/order/page'
 import { OrderAddPage } from '../../../src/page/order/add/page'
 import { memoryPreferences, preferences } from '../../../src/platform/preferences'
 import { useFakes } from '../../fixtures/dio/harness'
-import { mountApp, settle } from '../../harness'
+import { mountApp, nextFrame, pendingJobs, settle } from '../../harness'
 
 const ROOMS = [{ id: 'R-A101', name: '滨江·栖筑公寓 A101' }]
 
@@ -68,4 +68,30 @@ describe('a caption that opens a picker', () => {
       expect(button(caption).getAttribute('aria-expanded')).toBe('false')
     },
   )
+
+  describe('when tapped', () => {
+    afterEach(() => vi.useRealTimers())
+
+    it.each<{ page: string; entry: PageEntry; caption: string }>([
+      { page: 'billControllerPage', entry: BillControllerPage, caption: '账单周期' },
+      { page: 'orderControllerPage', entry: OrderControllerPage, caption: '服务状态' },
+    ])(
+      '"$caption" on $page is marked open after the frame that answers the tap',
+      async ({ page, entry, caption }) => {
+        mountApp({ [page]: entry, radioPickerDialogPage: RadioPickerDialogPage }, page)
+        await settle()
+        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] })
+        button(caption).click()
+        await pendingJobs()
+        // The tap's own task leaves the page as it was drawn.
+        expect(button(caption).getAttribute('aria-expanded')).toBe('false')
+
+        await nextFrame()
+        expect(button(caption).getAttribute('aria-expanded')).toBe('true')
+        await nextFrame()
+        expect(screen.getByRole('dialog', { name: caption })).toBeTruthy()
+        expect(button(caption).getAttribute('aria-expanded')).toBe('true')
+      },
+    )
+  })
 })
