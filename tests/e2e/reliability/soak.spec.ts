@@ -33,7 +33,6 @@ function compiledCode(snapshot: string): number {
  * The inspector's record of every request lives outside the JS heap and is not counted either.
  */
 async function heapFigures(page: Page): Promise<{ app: number; inUse: number }> {
-  console.log('DOM', await page.evaluate(() => JSON.stringify({ routes: [...document.querySelectorAll('.nav-route')].map((r) => r.className.slice(20) + ':' + (r.textContent ?? '').slice(0, 4)), nodes: document.querySelectorAll('*').length })))
   const cdp = await page.context().newCDPSession(page)
   // The inspector keeps what the page printed while a test watches its console; that is not the app's.
   await cdp.send('Runtime.discardConsoleEntries')
