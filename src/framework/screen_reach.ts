@@ -40,52 +40,65 @@ export interface ReachAfterFrame {
   of(route: RouteEntry): Reach
   /** The route on top as far as the reach has caught up: focus and the title follow this one. */
   readonly top: RouteEntry | undefined
-  /** The stack has changed: its reach catches up after the next frame, once for all changes till then. */
+  /** The stack has changed: its reach catches up after the next frame (a push's later), once for all changes till then. */
   follow(): void
   stop(): void
 }
 
 /**
- * A pushed screen first draws in the task after the frame that answers the tap; covering the one
- * below waits for the frame after that, so that the two restyles do not share a frame.
+ * How long a push leaves the screen below in reach, under its cover: half the slide-in
+ * (`nav-slide-in`, 300 ms). The pushed screen draws its body in the task after the frame that
+ * answers the tap, and what its first requests bring a few frames later; the restyle of covering
+ * a list would fall into those frames.
  */
-const PUSH_FRAMES = 2
+export const PUSH_COVER_MS = 150
 
 /**
  * Follows the reach of the routes of `entries` a frame behind. `inert` restyles every element
- * under the screen it is set or cleared on, so a screen covered, uncovered or popped by a tap
- * changes its reach in the task after the frame that answers the tap; until then the one going
- * out of reach takes the taps on it through its cover (`.nav-route--covered`,
- * `.nav-route--leaving`); a push waits a frame more (`PUSH_FRAMES`). A route just put on the stack
- * is in reach at once. `settle` redraws
- * the stack once the reach has caught up.
+ * under the screen it is set or cleared on, so a screen uncovered or popped by a tap changes its
+ * reach in the task after the frame that answers the tap, and one covered by a push after the
+ * frame that follows `PUSH_COVER_MS`; until then the one going out of reach takes the taps on it
+ * through its cover (`.nav-route--covered`, `.nav-route--leaving`). A route just put on the stack
+ * is in reach at once. `settle` redraws the stack once the reach has caught up.
  */
 export function reachAfterFrame(entries: () => readonly StackEntry[], settle: () => void): ReachAfterFrame {
   let settled = reachOf(entries())
   let pending: (() => void) | undefined
+  let pendingPush = false
+  const pushed = () => {
+    const { top } = reachOf(entries())
+    return top !== undefined && !settled.routes.has(top)
+  }
   // Its own frames, not the effects': a test's act() runs those at its end.
-  const catchUp = (frames: number): (() => void) =>
+  const catchUp = (): (() => void) =>
     taskAfterFrame(() => {
-      const next = reachOf(entries())
-      if (frames > 1 && next.top !== undefined && !settled.routes.has(next.top)) {
-        pending = catchUp(frames - 1)
-        return
-      }
       pending = undefined
-      settled = next
+      settled = reachOf(entries())
       settle()
     })
+  const afterPush = (): (() => void) => {
+    const wait = setTimeout(() => {
+      pending = catchUp()
+    }, PUSH_COVER_MS)
+    return () => clearTimeout(wait)
+  }
+  const cancel = () => {
+    pending?.()
+    pending = undefined
+  }
   return {
     of: (route) => settled.routes.get(route) ?? { inert: !route.active, hidden: route.kept },
     get top() {
       return settled.top
     },
     follow() {
-      pending ??= catchUp(PUSH_FRAMES)
+      // A pop after a push that has not covered yet is answered in the next frame all the same.
+      const push = pushed()
+      if (pending !== undefined && push === pendingPush) return
+      cancel()
+      pendingPush = push
+      pending = push ? afterPush() : catchUp()
     },
-    stop() {
-      pending?.()
-      pending = undefined
-    },
+    stop: cancel,
   }
 }

@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { Navigator } from '../../../src/framework/navigator'
 import { NavigatorView, screenFocus } from '../../../src/framework/navigator_view'
 import { followTitle } from '../../../src/framework/screen_focus'
+import { PUSH_COVER_MS } from '../../../src/framework/screen_reach'
 
 const routeOf = (text: string) => screen.getByText(text).closest('.nav-route')!
 
@@ -36,9 +37,9 @@ function LateDetail() {
 const afterTheFrame = () =>
   act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))))
 
-/** A push's reach catches up a frame later: after the pushed screen's first drawn frame. */
+/** A push's reach catches up once its screen has slid half in: after the frame that follows. */
 const afterThePush = async () => {
-  await afterTheFrame()
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, PUSH_COVER_MS)))
   await afterTheFrame()
 }
 
@@ -130,6 +131,11 @@ describe('the frame that answers a push or a pop', () => {
       vi.advanceTimersToNextFrame()
       vi.advanceTimersToNextTimer()
     })
+  /** Half the slide-in, and the frame after it, where a push covers the screen below. */
+  const slidHalfIn = () => {
+    act(() => void vi.advanceTimersByTime(PUSH_COVER_MS))
+    frame()
+  }
   const reach = (route: Element) => ({
     inert: route.hasAttribute('inert'),
     hidden: route.getAttribute('aria-hidden') === 'true',
@@ -138,7 +144,7 @@ describe('the frame that answers a push or a pop', () => {
   })
   const opener = () => screen.getByRole('button', { name: '打开详情' })
 
-  it('covers the screen a push covers at once, and makes it inert and hidden a frame after the first', () => {
+  it('covers the screen a push covers at once, and makes it inert and hidden once half slid in', () => {
     const navigator = mount()
     opener().focus()
     act(() => void navigator.push(<Detail />))
@@ -147,9 +153,12 @@ describe('the frame that answers a push or a pop', () => {
     expect(document.activeElement).toBe(opener())
     expect(document.title).toBe('首页 - 栖筑管家')
 
-    // The pushed screen draws after this frame; the one below stays as it was for it.
-    frame()
+    // The pushed screen draws after this frame, and what its requests bring in the next few; the
+    // one below stays as it was for them.
+    act(() => void vi.advanceTimersByTime(PUSH_COVER_MS - 1))
     expect(reach(home)).toEqual({ inert: false, hidden: false, covered: true, leaving: false })
+    expect(document.activeElement).toBe(opener())
+    act(() => void vi.advanceTimersByTime(1))
     frame()
     expect(reach(home)).toEqual({ inert: true, hidden: true, covered: true, leaving: false })
     expect(reach(routeOf('账单详情'))).toEqual({
@@ -166,8 +175,7 @@ describe('the frame that answers a push or a pop', () => {
     const navigator = mount()
     opener().focus()
     act(() => void navigator.push(<Detail />))
-    frame()
-    frame()
+    slidHalfIn()
     act(() => navigator.pop())
     const detail = routeOf('账单详情')
     const home = routeOf('首页')
@@ -182,14 +190,29 @@ describe('the frame that answers a push or a pop', () => {
     expect(document.title).toBe('首页 - 栖筑管家')
   })
 
+  it('answers pops that come before a push has covered the screen below in the next frame', () => {
+    const navigator = mount()
+    opener().focus()
+    act(() => void navigator.push(<Detail />))
+    slidHalfIn()
+    act(() => void navigator.push(<LateDetail />))
+    frame()
+    // Back twice, quickly: to the first screen, which the reach had covered before this push.
+    act(() => navigator.pop())
+    act(() => navigator.pop())
+    frame()
+    expect(reach(routeOf('首页'))).toEqual({ inert: false, hidden: false, covered: false, leaving: false })
+    expect(document.activeElement).toBe(opener())
+    expect(document.title).toBe('首页 - 栖筑管家')
+  })
+
   it('catches up once, with the stack as it stands, after changes within one frame', () => {
     const navigator = mount()
     opener().focus()
     act(() => void navigator.push(<Detail />))
     act(() => navigator.pop())
     act(() => void navigator.push(<Detail />))
-    frame()
-    frame()
+    slidHalfIn()
     const [, popped, shown] = document.querySelectorAll('.nav-route')
     expect(reach(routeOf('首页'))).toEqual({ inert: true, hidden: true, covered: true, leaving: false })
     expect(reach(popped!)).toEqual({ inert: true, hidden: true, covered: false, leaving: true })
