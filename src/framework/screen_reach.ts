@@ -46,59 +46,58 @@ export interface ReachAfterFrame {
 }
 
 /**
- * How long a push leaves the screen below in reach, under its cover: half the slide-in
- * (`nav-slide-in`, 300 ms). The pushed screen draws its body in the task after the frame that
- * answers the tap, and what its first requests bring a few frames later; the restyle of covering
- * a list would fall into those frames.
+ * A pushed dialog draws in the task after the frame that answers the tap; covering the screen
+ * below waits for the frame after that, so that the two restyles do not share a frame.
+ */
+const PUSH_FRAMES = 2
+
+/**
+ * How long a pushed page leaves the screen below in reach, under its cover: half its slide-in
+ * (`nav-slide-in`, 300 ms). The page draws its body in the task after the frame that answers the
+ * tap, and what its first requests bring a few frames later; the restyle of covering a list
+ * would fall into those frames.
  */
 export const PUSH_COVER_MS = 150
 
 /**
  * Follows the reach of the routes of `entries` a frame behind. `inert` restyles every element
  * under the screen it is set or cleared on, so a screen uncovered or popped by a tap changes its
- * reach in the task after the frame that answers the tap, and one covered by a push after the
- * frame that follows `PUSH_COVER_MS`; until then the one going out of reach takes the taps on it
- * through its cover (`.nav-route--covered`, `.nav-route--leaving`). A route just put on the stack
- * is in reach at once. `settle` redraws the stack once the reach has caught up.
+ * reach in the task after the frame that answers the tap; one covered by a dialog a frame later
+ * (`PUSH_FRAMES`), one covered by a page `PUSH_COVER_MS` after that frame and a frame. Until then
+ * the one going out of reach takes the taps on it through its cover (`.nav-route--covered`,
+ * `.nav-route--leaving`). A route just put on the stack is in reach at once. `settle` redraws the
+ * stack once the reach has caught up.
  */
 export function reachAfterFrame(entries: () => readonly StackEntry[], settle: () => void): ReachAfterFrame {
   let settled = reachOf(entries())
   let pending: (() => void) | undefined
-  let pendingPush = false
-  const pushed = () => {
-    const { top } = reachOf(entries())
-    return top !== undefined && !settled.routes.has(top)
-  }
   // Its own frames, not the effects': a test's act() runs those at its end.
-  const catchUp = (): (() => void) =>
+  const catchUp = (frames: number): (() => void) =>
     taskAfterFrame(() => {
+      const next = reachOf(entries())
+      const pushed = next.top !== undefined && !settled.routes.has(next.top)
+      if (pushed && frames > 1) {
+        const wait = setTimeout(() => {
+          pending = catchUp(1)
+        }, next.top.kind === 'page' ? PUSH_COVER_MS : 0)
+        pending = () => clearTimeout(wait)
+        return
+      }
       pending = undefined
-      settled = reachOf(entries())
+      settled = next
       settle()
     })
-  const afterPush = (): (() => void) => {
-    const wait = setTimeout(() => {
-      pending = catchUp()
-    }, PUSH_COVER_MS)
-    return () => clearTimeout(wait)
-  }
-  const cancel = () => {
-    pending?.()
-    pending = undefined
-  }
   return {
     of: (route) => settled.routes.get(route) ?? { inert: !route.active, hidden: route.kept },
     get top() {
       return settled.top
     },
     follow() {
-      // A pop after a push that has not covered yet is answered in the next frame all the same.
-      const push = pushed()
-      if (pending !== undefined && push === pendingPush) return
-      cancel()
-      pendingPush = push
-      pending = push ? afterPush() : catchUp()
+      pending ??= catchUp(PUSH_FRAMES)
     },
-    stop: cancel,
+    stop() {
+      pending?.()
+      pending = undefined
+    },
   }
 }

@@ -37,8 +37,9 @@ function LateDetail() {
 const afterTheFrame = () =>
   act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))))
 
-/** A push's reach catches up once its screen has slid half in: after the frame that follows. */
+/** A push's reach catches up after its first frame, half the slide-in, and the frame after. */
 const afterThePush = async () => {
+  await afterTheFrame()
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, PUSH_COVER_MS)))
   await afterTheFrame()
 }
@@ -131,11 +132,8 @@ describe('the frame that answers a push or a pop', () => {
       vi.advanceTimersToNextFrame()
       vi.advanceTimersToNextTimer()
     })
-  /** Half the slide-in, and the frame after it, where a push covers the screen below. */
-  const slidHalfIn = () => {
-    act(() => void vi.advanceTimersByTime(PUSH_COVER_MS))
-    frame()
-  }
+  /** The push's first frame, half the slide-in and the frame after, where the screen below is covered. */
+  const slidHalfIn = () => act(() => void vi.advanceTimersByTime(PUSH_COVER_MS + 40))
   const reach = (route: Element) => ({
     inert: route.hasAttribute('inert'),
     hidden: route.getAttribute('aria-hidden') === 'true',
@@ -158,8 +156,7 @@ describe('the frame that answers a push or a pop', () => {
     act(() => void vi.advanceTimersByTime(PUSH_COVER_MS - 1))
     expect(reach(home)).toEqual({ inert: false, hidden: false, covered: true, leaving: false })
     expect(document.activeElement).toBe(opener())
-    act(() => void vi.advanceTimersByTime(1))
-    frame()
+    act(() => void vi.advanceTimersByTime(41))
     expect(reach(home)).toEqual({ inert: true, hidden: true, covered: true, leaving: false })
     expect(reach(routeOf('账单详情'))).toEqual({
       inert: false,
@@ -190,18 +187,22 @@ describe('the frame that answers a push or a pop', () => {
     expect(document.title).toBe('首页 - 栖筑管家')
   })
 
-  it('answers pops that come before a push has covered the screen below in the next frame', () => {
+  it('leaves the screen below in reach throughout when the pushed page is popped before it covers', () => {
     const navigator = mount()
     opener().focus()
     act(() => void navigator.push(<Detail />))
-    slidHalfIn()
-    act(() => void navigator.push(<LateDetail />))
     frame()
-    // Back twice, quickly: to the first screen, which the reach had covered before this push.
     act(() => navigator.pop())
-    act(() => navigator.pop())
+    const home = routeOf('首页')
+    const seen = [reach(home).inert]
+    for (let elapsed = 0; elapsed <= PUSH_COVER_MS; elapsed += 10) {
+      act(() => void vi.advanceTimersByTime(10))
+      seen.push(reach(home).inert)
+    }
     frame()
-    expect(reach(routeOf('首页'))).toEqual({ inert: false, hidden: false, covered: false, leaving: false })
+    frame()
+    expect(seen.every((inert) => !inert)).toBe(true)
+    expect(reach(home)).toEqual({ inert: false, hidden: false, covered: false, leaving: false })
     expect(document.activeElement).toBe(opener())
     expect(document.title).toBe('首页 - 栖筑管家')
   })
