@@ -77,9 +77,10 @@ export function reachAfterFrame(entries: () => readonly StackEntry[], settle: ()
       const next = reachOf(entries())
       const pushed = next.top !== undefined && !settled.routes.has(next.top)
       if (pushed && frames > 1) {
+        const delay = next.top.kind === 'page' ? PUSH_COVER_MS : 0
         const wait = setTimeout(() => {
           pending = catchUp(1)
-        }, next.top.kind === 'page' ? PUSH_COVER_MS : 0)
+        }, delay)
         pending = () => clearTimeout(wait)
         return
       }
