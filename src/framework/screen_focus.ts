@@ -3,6 +3,8 @@
  * called: the screen on top is the only one that can be reached, so focus and title follow it.
  */
 
+import { taskAfterFrame } from './render_timing'
+
 // A control a finger or a key can take; text fields are left out, where focus would open the
 // phone's keyboard unasked.
 const CONTROLS =
@@ -44,8 +46,15 @@ export function followTitle(root: Element, appTitle: string): () => void {
     if (document.title !== wanted) document.title = wanted
   }
   update()
+  // After the frame: the title is not drawn, and reading what shows would restyle the screen
+  // in the middle of the task that changed it.
+  let pending: (() => void) | undefined
   const observer = new MutationObserver((changes) => {
-    if (!onlyOwnMarks(root, changes)) update()
+    if (pending !== undefined || onlyOwnMarks(root, changes)) return
+    pending = taskAfterFrame(() => {
+      pending = undefined
+      update()
+    })
   })
   observer.observe(root, {
     subtree: true,
@@ -54,7 +63,10 @@ export function followTitle(root: Element, appTitle: string): () => void {
     attributes: true,
     attributeFilter: ['hidden', 'style', 'class'],
   })
-  return () => observer.disconnect()
+  return () => {
+    observer.disconnect()
+    pending?.()
+  }
 }
 
 /**

@@ -311,7 +311,13 @@ describe("the document's title", () => {
     lookups.mockClear()
     return { root, lookups, stop }
   }
-  const changesSeen = () => new Promise<void>((resolve) => queueMicrotask(resolve))
+  /** The changes reach the screen's observer. */
+  const changesDelivered = () => new Promise<void>((resolve) => queueMicrotask(resolve))
+  /** The changes seen by the screen's observer, and its look for the title after the next frame. */
+  const changesSeen = async () => {
+    await changesDelivered()
+    await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)))
+  }
 
   it("is not looked for again when only the screen's own element is marked, as a push or pop does", async () => {
     const { root, lookups, stop } = titledScreen()
@@ -331,6 +337,33 @@ describe("the document's title", () => {
     expect(lookups).toHaveBeenCalled()
     expect(document.title).toBe('账单详情 - 栖筑管家')
     stop()
+    root.remove()
+  })
+
+  it('is looked for once after the frame, not in the task that changes the screen', async () => {
+    const { root, lookups, stop } = titledScreen()
+    const heading = root.querySelector('h1')!
+    heading.textContent = '账单'
+    await changesDelivered()
+    heading.textContent = '账单详情'
+    await changesDelivered()
+    expect(lookups).not.toHaveBeenCalled()
+    expect(document.title).toBe('首页 - 栖筑管家')
+    await changesSeen()
+    expect(lookups).toHaveBeenCalledTimes(1)
+    expect(document.title).toBe('账单详情 - 栖筑管家')
+    stop()
+    root.remove()
+  })
+
+  it('is not looked for once the screen has gone from the top', async () => {
+    const { root, lookups, stop } = titledScreen()
+    root.querySelector('h1')!.textContent = '账单详情'
+    await changesDelivered()
+    stop()
+    await changesSeen()
+    expect(lookups).not.toHaveBeenCalled()
+    expect(document.title).toBe('首页 - 栖筑管家')
     root.remove()
   })
 })
