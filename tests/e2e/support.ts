@@ -122,3 +122,15 @@ export function posted(page: Page, path: string): unknown[] {
 export function billListAnswered(page: Page): Promise<unknown> {
   return page.waitForResponse((answer) => new URL(answer.url()).pathname === '/housekeeper/bill/page')
 }
+
+/** Resolves once the screen's slide-ins and fades have ended (a spinner may go on). */
+export async function animationsEnded(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  )
+}

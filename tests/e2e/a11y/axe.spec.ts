@@ -1,8 +1,8 @@
 import { createRequire } from 'node:module'
 import type { Page } from '@playwright/test'
-import { resetServer } from '../support'
+import { animationsEnded, resetServer } from '../support'
 import { expect, test } from '../test'
-import { animationsEnded, walkTheApp } from './walk'
+import { walkTheApp } from './walk'
 
 // The colours are the operator's own and stay as they are, also where they fall short of contrast.
 const LEFT_ALONE = ['color-contrast']

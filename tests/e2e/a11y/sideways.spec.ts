@@ -1,10 +1,10 @@
 import { inflateSync } from 'node:zlib'
 import type { Page } from '@playwright/test'
 import { openAddPage, roomRow } from '../orders/add_page'
-import { resetServer, signIn, startAfterConsent, tab } from '../support'
+import { animationsEnded, resetServer, signIn, startAfterConsent, tab } from '../support'
 import { expect, test } from '../test'
 import { cutTexts } from './cut_text'
-import { animationsEnded, walkTheApp } from './walk'
+import { walkTheApp } from './walk'
 
 test.beforeEach(async ({ request }) => resetServer(request))
 

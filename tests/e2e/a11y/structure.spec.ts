@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test'
 import { openAddPage } from '../orders/add_page'
 import { addFromAlbum } from '../photos/pictures'
-import { loginButton, resetServer, signIn, startAfterConsent, toast } from '../support'
+import { animationsEnded, loginButton, resetServer, signIn, startAfterConsent, toast } from '../support'
 import { expect, test } from '../test'
-import { animationsEnded } from './walk'
 
 test.beforeEach(async ({ request }) => resetServer(request))
 

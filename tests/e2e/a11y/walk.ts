@@ -9,18 +9,6 @@ const tapAbovePicker = (page: Page) => page.locator('.picker-panel').click({ pos
 /** Until a closed picker has left the page, not only the accessibility tree. */
 const pickerGone = (page: Page) => expect(page.getByRole('dialog', { includeHidden: true })).toHaveCount(0)
 
-/** Resolves once the screen's slide-ins and fades have ended (a spinner may go on). */
-export async function animationsEnded(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  )
-}
-
 /**
  * A walk through the app from a fresh start: launch and consent, login, each tab, each detail,
  * a work order in progress, the new order, pickers, search and about. `check` is handed each

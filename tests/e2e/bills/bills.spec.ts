@@ -63,6 +63,7 @@ test('a counter of 0 is grey in every position; others keep their colours', asyn
   })
   // A dismissed picker reloads the counters with the list.
   await page.getByRole('button', { name: '账单周期' }).click()
+  await expect(page.getByRole('dialog', { name: '账单周期' })).toBeVisible()
   await page.mouse.click(20, 40)
   const overview = page.getByRole('region', { name: '账单概况' })
   await expect(overview).toContainText('0已逾期(间)4已到期(间)0即将到期(间)')
@@ -85,6 +86,7 @@ test('each filter sends what it stands for, and a dismissed picker reloads page 
 
   const sent = queries.length
   await page.getByRole('button', { name: '支付状态' }).click()
+  await expect(page.getByRole('dialog', { name: '支付状态' })).toBeVisible()
   await page.mouse.click(20, 40)
   await expect.poll(() => queries.length).toBe(sent + 1)
   expect(queries.at(-1)).toBe(queries[sent - 1])

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { pullUp, scroller } from '../lists/drag'
-import { nextAnswers, posted, resetServer, toast } from '../support'
+import { animationsEnded, nextAnswers, posted, resetServer, toast } from '../support'
 import { expect, test } from '../test'
 import { openWorkOrders, WORK_LIST } from './order_tab'
 
@@ -31,8 +31,9 @@ async function openWaiting(page: Page) {
   return { accepts, finishes, spot: await acceptSpot(page) }
 }
 
-/** Where a finger lands on "立即接单". */
+/** Where a finger lands on "立即接单", once the screen has slid in: the order may show before. */
 async function acceptSpot(page: Page): Promise<[number, number]> {
+  await animationsEnded(page)
   const box = (await bar(page, '立即接单').boundingBox())!
   return [box.x + box.width / 2, box.y + box.height / 2]
 }
