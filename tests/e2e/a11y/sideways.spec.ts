@@ -17,6 +17,36 @@ async function settled(page: Page): Promise<void> {
   await animationsEnded(page)
 }
 
+/**
+ * Once the screen's boxes have stood still for a few frames after a change of the frame's size:
+ * a list measures its rows again and moves them a frame or two later.
+ */
+async function laidOut(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const STILL_FRAMES = 3
+        const boxes = () =>
+          [...document.querySelectorAll('.nav-route:not([inert]) *')]
+            .map((el) => {
+              const r = el.getBoundingClientRect()
+              return `${r.left},${r.top},${r.width},${r.height}`
+            })
+            .join(';')
+        let last = boxes()
+        let still = 0
+        const look = () => {
+          const now = boxes()
+          still = now === last ? still + 1 : 0
+          last = now
+          if (still >= STILL_FRAMES) resolve()
+          else requestAnimationFrame(look)
+        }
+        requestAnimationFrame(look)
+      }),
+  )
+}
+
 /** Walks the app, handing each screen to `check` once it stands. */
 function walk(page: Page, check: (screen: string) => Promise<void>): Promise<void> {
   return walkTheApp(page, async (screen) => {
@@ -52,6 +82,7 @@ test('at 150 % browser zoom, no text or field of a key screen is cut or stays un
     // Zoomed in, the frame is two thirds as wide in CSS pixels, and the texts keep their size.
     await page.setViewportSize({ width: PHONE.width / 1.5, height: Math.round(PHONE.height / 1.5) })
     await settled(page)
+    await laidOut(page)
     const cut = await cutTexts(page)
     if (cut.length > 0) found[screen] = cut
     await page.setViewportSize(PHONE)
