@@ -164,7 +164,7 @@ test('an order opened after one that was accepted takes its first tap at once', 
   await nextAnswers(request, { path: DETAIL, delayMs: 800 })
   await page.locator('[data-order-id="GD0031"]').click()
   await expect(bar(page, '提交并完结')).toBeVisible()
-  await page.waitForFunction(() => document.getAnimations().length === 0)
+  await animationsEnded(page)
   await tapOnceShown(page, spot, '工单编号：GD0031')
   await expect(info(page)).toContainText('工单状态：进行中')
   expect(accepts).toEqual([{ id: 'GD0035' }, { id: 'GD0031' }])
