@@ -62,8 +62,11 @@ describe('OrderAddPage submission', () => {
     const uploads = heldUploads()
     const { navigator } = await open(['a.jpg', 'b.png'])
     fireEvent.click(button())
-    await vi.waitFor(() => expect(uploads).toHaveLength(1))
+    await settle()
+    // The tap's own task only redraws the button; the first photo is taken after that frame.
     expect(button().textContent).toBe('上传中 1/2')
+    expect(uploads).toHaveLength(0)
+    await vi.waitFor(() => expect(uploads).toHaveLength(1))
     fireEvent.click(button())
     await settle()
     expect(uploads.map((u) => u.name)).toEqual(['a.jpg'])

@@ -3,6 +3,7 @@ import { Order, type OrderFile } from '../../../api/order'
 import { UIOverlay } from '../../../controls/ui_overlay'
 import { type Action, Lifecycle } from '../../../framework/action'
 import type { EffectContext, EffectMap } from '../../../framework/definition'
+import { frameDrawn } from '../../../framework/render_timing'
 import { goBack } from '../../../global/action'
 import { keepDraft, removeDrafts, restoreDrafts } from '../../../global/drafts'
 import { showPicker } from '../../../global/picker_caption'
@@ -58,6 +59,8 @@ async function uploadPhotos(ctx: Ctx, files: readonly File[]): Promise<OrderFile
   const fileList: OrderFile[] = []
   for (const [index, file] of files.entries()) {
     redraw(ctx, `上传中 ${index + 1}/${files.length}`)
+    // The tap's own task only redraws its button: the first photo's scaling starts after that frame.
+    if (index === 0) await frameDrawn()
     // A file that cannot be read fails like a refused upload.
     const url = await UploadOss.upload(file).catch(() => undefined)
     if (url === undefined) {
