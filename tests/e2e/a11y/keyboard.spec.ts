@@ -29,7 +29,8 @@ test('by the keyboard alone: sign in, a bill detail and back, a picker closed by
   await page.keyboard.press('Enter')
   const picker = page.getByRole('dialog', { name: '账单周期' })
   await expect(picker).toBeVisible()
-  expect(await picker.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true)
+  // Focus follows once the picker has drawn, which may be a frame after it shows.
+  await expect.poll(() => picker.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true)
   await page.keyboard.press('Escape')
   await expect(picker).toHaveCount(0)
   await expect(caption).toBeFocused()
