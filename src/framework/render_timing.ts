@@ -57,11 +57,6 @@ export function taskAfterFrame(run: () => void): () => void {
   }
 }
 
-/** Settles in a task of its own once the next frame has been drawn (or none came in time). */
-export function frameDrawn(): Promise<void> {
-  return new Promise((resolve) => taskAfterFrame(resolve))
-}
-
 /**
  * Runs `run` after the next frame, when Preact runs its effects, and with them under a test's
  * `act()`: the framework's own views are classes, so that the first screen's code carries no

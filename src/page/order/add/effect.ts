@@ -3,7 +3,7 @@ import { Order, type OrderFile } from '../../../api/order'
 import { UIOverlay } from '../../../controls/ui_overlay'
 import { type Action, Lifecycle } from '../../../framework/action'
 import type { EffectContext, EffectMap } from '../../../framework/definition'
-import { frameDrawn } from '../../../framework/render_timing'
+import { taskAfterFrame } from '../../../framework/render_timing'
 import { goBack } from '../../../global/action'
 import { keepDraft, removeDrafts, restoreDrafts } from '../../../global/drafts'
 import { showPicker } from '../../../global/picker_caption'
@@ -60,7 +60,7 @@ async function uploadPhotos(ctx: Ctx, files: readonly File[]): Promise<OrderFile
   for (const [index, file] of files.entries()) {
     redraw(ctx, `上传中 ${index + 1}/${files.length}`)
     // The tap's own task only redraws its button: the first photo's scaling starts after that frame.
-    if (index === 0) await frameDrawn()
+    if (index === 0) await new Promise<void>((resolve) => taskAfterFrame(resolve))
     // A file that cannot be read fails like a refused upload.
     const url = await UploadOss.upload(file).catch(() => undefined)
     if (url === undefined) {
