@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test'
-import { card, resetServer, signIn, startAfterConsent } from '../support'
+import { animationsEnded, card, resetServer, signIn, startAfterConsent } from '../support'
 import { expect, test } from '../test'
 
 test.beforeEach(async ({ request }) => resetServer(request))
@@ -46,6 +46,9 @@ test("a button's content dims while a finger rests on it, and is drawn again onc
   await startAfterConsent(page)
   const button = page.getByRole('button', { name: '立即登录' })
   const content = button.locator('.ui-text')
+  // Its box once the screen has slid in.
+  await button.waitFor()
+  await animationsEnded(page)
   const box = await button.boundingBox()
   if (box === null) throw new Error('the sign-in button has no box')
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
